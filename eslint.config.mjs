@@ -11,7 +11,7 @@ const noLoggedSecrets = {
 };
 
 export default defineConfig(
-  globalIgnores(['dist/', 'node_modules/', '.expo/', 'coverage/', '*.sqlite*', 'server/data/']),
+  globalIgnores(['dist/', 'node_modules/', '.expo/', 'coverage/', '*.sqlite*', 'server/data/', 'dist-e2e/']),
   js.configs.recommended,
   tseslint.configs.recommendedTypeChecked,
   reactHooks.configs.flat.recommended,
