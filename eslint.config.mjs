@@ -11,7 +11,15 @@ const noLoggedSecrets = {
 };
 
 export default defineConfig(
-  globalIgnores(['dist/', 'node_modules/', '.expo/', 'coverage/', '*.sqlite*', 'server/data/', 'dist-e2e/']),
+  globalIgnores([
+    'dist/',
+    'node_modules/',
+    '.expo/',
+    'coverage/',
+    '*.sqlite*',
+    'server/data/',
+    'dist-e2e/',
+  ]),
   js.configs.recommended,
   tseslint.configs.recommendedTypeChecked,
   reactHooks.configs.flat.recommended,
@@ -31,7 +39,12 @@ export default defineConfig(
     extends: [tseslint.configs.disableTypeChecked],
     languageOptions: {
       sourceType: 'commonjs',
-      globals: { module: 'writable', require: 'readonly', __dirname: 'readonly', process: 'readonly' },
+      globals: {
+        module: 'writable',
+        require: 'readonly',
+        __dirname: 'readonly',
+        process: 'readonly',
+      },
     },
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },

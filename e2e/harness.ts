@@ -24,7 +24,11 @@ const webRoot = path.resolve(__dirname, '..', 'dist-e2e');
 
 let browser: Promise<Browser> | undefined;
 function sharedBrowser(): Promise<Browser> {
-  browser ??= chromium.launch({ executablePath: findChromium(), headless: true, args: chromiumArgs });
+  browser ??= chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: chromiumArgs,
+  });
   return browser;
 }
 

@@ -26,7 +26,9 @@ export function AlertDialog({ queue }: { queue: AlertQueue }) {
                 onPress={() => queue.answer(pending.id, button)}
                 style={styles.button}
               >
-                <Text style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}>
+                <Text
+                  style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}
+                >
                   {button.text}
                 </Text>
               </Pressable>
@@ -53,8 +55,20 @@ const styles = StyleSheet.create({
     paddingTop: 18,
     overflow: 'hidden',
   },
-  title: { color: '#fff', fontSize: 17, fontWeight: '600', textAlign: 'center', paddingHorizontal: 16 },
-  message: { color: '#ddd', fontSize: 13, textAlign: 'center', marginTop: 6, paddingHorizontal: 16 },
+  title: {
+    color: '#fff',
+    fontSize: 17,
+    fontWeight: '600',
+    textAlign: 'center',
+    paddingHorizontal: 16,
+  },
+  message: {
+    color: '#ddd',
+    fontSize: 13,
+    textAlign: 'center',
+    marginTop: 6,
+    paddingHorizontal: 16,
+  },
   buttons: { marginTop: 18, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#555' },
   button: { paddingVertical: 12, alignItems: 'center' },
   buttonText: { color: '#0a84ff', fontSize: 17 },
