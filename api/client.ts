@@ -1,0 +1,142 @@
+import { ApolloClient, ApolloLink, CombinedGraphQLErrors } from '@apollo/client';
+import { SetContextLink } from '@apollo/client/link/context';
+import { ErrorLink } from '@apollo/client/link/error';
+import { RetryLink } from '@apollo/client/link/retry';
+import { WebSocketLink } from '@apollo/client/link/ws';
+import UploadHttpLink from 'apollo-upload-client/UploadHttpLink.mjs';
+import { OperationTypeNode, print } from 'graphql';
+import { map } from 'rxjs';
+import { SubscriptionClient } from 'subscriptions-transport-ws';
+
+import { appConfig } from '../app/config';
+import { secureStorage } from '../platform/secureStorage';
+import { createCache } from './cache';
+import { notifyLoginRequired } from './loginRequired';
+import { maskResult, maskVariables } from './mask';
+import { formDataAppendFile, isExtractableFile } from './upload';
+
+export const NOT_AUTHORISED = 'Not Authorised!';
+
+/** Where the operation log goes; the console's own methods by default. */
+export interface OperationLogger {
+  groupCollapsed(title: string): void;
+  log(label: string, value: unknown): void;
+  groupEnd(): void;
+}
+
+export interface ApolloClientOptions {
+  uri: string;
+  wsUri: string;
+  /** Reads the stored sign-in token; called for every attempt and every WebSocket connection. */
+  getToken: () => Promise<string | null>;
+  /** Called once for every "Not Authorised!" error of a result. */
+  onNotAuthorised: () => void;
+  logger?: OperationLogger | null;
+  fetch?: typeof fetch;
+  /** A WebSocket class where the platform has none (Node). */
+  webSocketImpl?: unknown;
+  retry?: RetryLink.Options;
+}
+
+export type GraphqlClient = ApolloClient & { subscriptionClient: SubscriptionClient };
+
+const consoleLogger: OperationLogger = {
+  groupCollapsed: (title) => console.groupCollapsed(title),
+  log: (label, value) => console.log(label, value),
+  groupEnd: () => console.groupEnd(),
+};
+
+function loggerLink(logger: OperationLogger): ApolloLink {
+  return new ApolloLink((operation, forward) => {
+    const started = Date.now();
+    return forward(operation).pipe(
+      map((result) => {
+        const elapsed = Date.now() - started;
+        logger.groupCollapsed(
+          `${operation.operationType} ${operation.operationName ?? '(anonymous)'} (in ${elapsed} ms)`,
+        );
+        logger.log('INIT', {
+          operationName: operation.operationName,
+          variables: maskVariables(operation.variables),
+          query: print(operation.query),
+        });
+        logger.log('RESULT', maskResult(result));
+        logger.groupEnd();
+        return result;
+      }),
+    );
+  });
+}
+
+function authorisationLink(getToken: () => Promise<string | null>): ApolloLink {
+  return new SetContextLink(async (previous) => {
+    const token = await getToken();
+    const added: Record<string, string> = token
+      ? { authorization: `Bearer ${token}` }
+      : { 'x-platform': 'app' };
+    return { headers: { ...added, ...(previous.headers as Record<string, string> | undefined) } };
+  });
+}
+
+function notAuthorisedLink(onNotAuthorised: () => void): ApolloLink {
+  return new ErrorLink(({ error }) => {
+    if (!CombinedGraphQLErrors.is(error)) return;
+    for (const graphqlError of error.errors) {
+      if (graphqlError.message === NOT_AUTHORISED) onNotAuthorised();
+    }
+  });
+}
+
+/** The one road to the server: logger, retry, authorisation header, error hook, transport. */
+export function createApolloClient(options: ApolloClientOptions): GraphqlClient {
+  const subscriptionClient = new SubscriptionClient(
+    options.wsUri,
+    {
+      reconnect: true,
+      lazy: true,
+      // Worked out anew at each connection, so a sign-in counts from the next one on.
+      connectionParams: async () => {
+        const token = await options.getToken();
+        return token ? { authToken: token } : {};
+      },
+    },
+    options.webSocketImpl,
+  );
+  const wsLink = new WebSocketLink(subscriptionClient);
+  const httpLink = new UploadHttpLink({
+    uri: options.uri,
+    fetch: options.fetch,
+    isExtractableFile,
+    formDataAppendFile,
+  });
+  const transport = ApolloLink.split(
+    (operation) => operation.operationType === OperationTypeNode.SUBSCRIPTION,
+    wsLink,
+    httpLink,
+  );
+  const logger = options.logger === undefined ? consoleLogger : options.logger;
+  const links: ApolloLink[] = [
+    ...(logger ? [loggerLink(logger)] : []),
+    new RetryLink(
+      options.retry ?? {
+        delay: { initial: 300, max: 3000, jitter: true },
+        attempts: { max: 3 },
+      },
+    ),
+    authorisationLink(options.getToken),
+    notAuthorisedLink(options.onNotAuthorised),
+    transport,
+  ];
+  const client = new ApolloClient({ link: ApolloLink.from(links), cache: createCache() });
+  return Object.assign(client, { subscriptionClient });
+}
+
+/** The process-wide client. */
+export const client: GraphqlClient = createApolloClient({
+  uri: appConfig.API_URL,
+  wsUri: appConfig.WS_URL,
+  getToken: () => secureStorage.getItem('token'),
+  onNotAuthorised: notifyLoginRequired,
+});
+
+export const graphqlClient = client;

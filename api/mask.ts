@@ -1,0 +1,33 @@
+/** What the operation log shows in place of a credential. */
+export const MASK = '••••••';
+
+const maskedVariables = new Set(['password', 'idToken', 'identityToken', 'pushToken']);
+
+/** The variables with every credential replaced by the mask. */
+export function maskVariables(variables: Record<string, unknown> | undefined) {
+  if (!variables) return variables;
+  return Object.fromEntries(
+    Object.entries(variables).map(([name, value]) => [
+      name,
+      maskedVariables.has(name) && value != null ? MASK : value,
+    ]),
+  );
+}
+
+/** A copy of a value with every field named in `names`, at any depth, masked. */
+export function maskFields(value: unknown, names: ReadonlySet<string>): unknown {
+  if (Array.isArray(value)) return value.map((item) => maskFields(item, names));
+  if (value === null || typeof value !== 'object') return value;
+  if (Object.getPrototypeOf(value) !== Object.prototype) return value;
+  return Object.fromEntries(
+    Object.entries(value).map(([name, field]) => [
+      name,
+      names.has(name) && field != null ? MASK : maskFields(field, names),
+    ]),
+  );
+}
+
+const resultFields = new Set(['token']);
+
+/** A result with every `token` field masked. */
+export const maskResult = (result: unknown) => maskFields(result, resultFields);

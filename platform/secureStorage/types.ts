@@ -1,0 +1,6 @@
+/** Encrypted entries private to the application (the sign-in token lives here). */
+export interface SecureStorage {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+}
