@@ -1,7 +1,7 @@
-import * as Haptics from 'expo-haptics';
 import type { ReactNode } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
+import { impactLight } from '../platform/haptics';
 import { CircleBackdrop } from './CircleBackdrop';
 
 export interface BlurCirlceIconProps {
@@ -13,11 +13,6 @@ export interface BlurCirlceIconProps {
 }
 
 const noop = () => undefined;
-
-function impactLight(): void {
-  // Feedback is a nicety: a device without a haptic engine must not break the button.
-  Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Light).catch(noop);
-}
 
 /** A round icon button over cover pictures (back, share, more). */
 export function BlurCirlceIcon({

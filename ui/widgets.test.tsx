@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import * as Haptics from 'expo-haptics';
 import { Animated, StyleSheet, Text } from 'react-native';
 
+import { impactLight } from '../platform/haptics';
 import { BlurCirlceIcon } from './BlurCirlceIcon';
 import { CarouselSkeleton } from './CarouselSkeleton';
 import { FullScreenLoading } from './FullScreenLoading';
@@ -9,10 +9,7 @@ import { ScrollViewIOSBounceColor } from './ScrollViewIOSBounceColor';
 import { theme } from './theme';
 import { Thumbnail } from './Thumbnail';
 
-jest.mock('expo-haptics', () => ({
-  ImpactFeedbackStyle: { Light: 'light' },
-  impactAsync: jest.fn(() => Promise.resolve()),
-}));
+jest.mock('../platform/haptics', () => ({ impactLight: jest.fn() }));
 
 const styleOf = (testID: string, index = 0) =>
   StyleSheet.flatten(screen.getAllByTestId(testID)[index]?.props.style as object) as Record<
@@ -55,24 +52,20 @@ describe('ScrollViewIOSBounceColor', () => {
 });
 
 describe('BlurCirlceIcon', () => {
-  beforeEach(() => jest.mocked(Haptics.impactAsync).mockClear());
+  beforeEach(() => jest.mocked(impactLight).mockReset());
 
   it('gives the light haptic, then calls onPress', () => {
     const calls: string[] = [];
-    jest.mocked(Haptics.impactAsync).mockImplementation(() => {
-      calls.push('haptic');
-      return Promise.resolve();
-    });
+    jest.mocked(impactLight).mockImplementation(() => void calls.push('haptic'));
     render(<BlurCirlceIcon onPress={() => calls.push('press')} />);
     fireEvent.press(screen.getByTestId('blur-circle-icon'));
     expect(calls).toEqual(['haptic', 'press']);
-    expect(Haptics.impactAsync).toHaveBeenCalledWith('light');
   });
 
   it('without onPress still gives the haptic tap', () => {
     render(<BlurCirlceIcon icon={<Text>i</Text>} width={30} height={30} />);
     fireEvent.press(screen.getByTestId('blur-circle-icon'));
-    expect(Haptics.impactAsync).toHaveBeenCalledTimes(1);
+    expect(impactLight).toHaveBeenCalledTimes(1);
     expect(screen.getByText('i')).toBeTruthy();
   });
 });
