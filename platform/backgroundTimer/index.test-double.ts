@@ -1,0 +1,26 @@
+import { createTimer } from './createTimer';
+import type { BackgroundTimer } from './types';
+
+/** The ordinary timer (so jest's fake timers drive it), recording what it was asked. */
+export function createFakeBackgroundTimer() {
+  const timer = createTimer();
+  const started: number[] = [];
+  let stops = 0;
+  const service: BackgroundTimer = {
+    start(ms, onExpire) {
+      started.push(ms);
+      timer.start(ms, onExpire);
+    },
+    stop() {
+      stops += 1;
+      timer.stop();
+    },
+  };
+  return {
+    ...service,
+    started,
+    get stops() {
+      return stops;
+    },
+  };
+}

@@ -1,0 +1,41 @@
+import * as A from '../actions';
+import type { NotificationStatus } from '../actions';
+
+export interface UserState {
+  loggedIn: boolean;
+  loginLoading: boolean;
+  firstLogin: boolean;
+  count: number;
+  notificationStatus: NotificationStatus;
+}
+
+export const initialState: UserState = {
+  loggedIn: false,
+  loginLoading: false,
+  firstLogin: false,
+  count: 0,
+  notificationStatus: A.NotificationStatuses.NONE,
+};
+
+export function userReducer(
+  state: UserState = initialState,
+  action: A.AppAction | { type: string },
+): UserState {
+  const act = action as A.AppAction;
+  switch (act.type) {
+    case A.LOGIN:
+      return { ...state, loggedIn: true, firstLogin: act.firstLogin };
+    case A.LOGOUT:
+      return { ...state, loggedIn: false, firstLogin: false };
+    case A.ACTIVE_USER:
+      return { ...state, loggedIn: true };
+    case A.INCREMENT:
+      return { ...state, count: state.count + 1 };
+    case A.LOADING_LOGIN:
+      return { ...state, loginLoading: act.payload };
+    case A.SET_NOTIFICATION_STATUS:
+      return { ...state, notificationStatus: act.notificationStatus };
+    default:
+      return state;
+  }
+}
