@@ -1,6 +1,8 @@
 import { gql } from '@apollo/client';
-import { useMutation, useQuery } from '@apollo/client/react';
+import { useMutation } from '@apollo/client/react';
 import { useCallback, type ReactNode } from 'react';
+
+import { absorbFailure, useContainerQuery } from '../../api/operations/containerKit';
 
 /** Which kinds of notification the server sends the listener. The record has no id. */
 export interface NotificationSettings {
@@ -39,9 +41,10 @@ export function NotificationSettingsContainer({
 }: {
   children: (result: { notifications: NotificationSettings | null; loading: boolean }) => ReactNode;
 }) {
-  const { data, loading } = useQuery<{ notificationSettings: NotificationSettings | null }>(
-    notificationSettingsQuery,
-  );
+  const { data, loading } = useContainerQuery<
+    { notificationSettings: NotificationSettings | null },
+    Record<string, never>
+  >(notificationSettingsQuery);
   return <>{children({ notifications: data?.notificationSettings ?? null, loading })}</>;
 }
 
@@ -61,13 +64,9 @@ export function UpdateNotificationSettingsContainer({
     awaitRefetchQueries: true,
   });
   const update = useCallback(
-    async (partial: NotificationSettingsInput) => {
-      try {
-        await mutate({ variables: { input: { ...partial } } });
-      } catch {
-        // The switch keeps showing the value held before the change.
-      }
-    },
+    (partial: NotificationSettingsInput) =>
+      // A failure leaves the switch on the value held before the change.
+      absorbFailure(() => mutate({ variables: { input: { ...partial } } })),
     [mutate],
   );
   return <>{children({ update })}</>;

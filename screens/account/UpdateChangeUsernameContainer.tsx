@@ -2,7 +2,7 @@ import { gql } from '@apollo/client';
 import { useMutation } from '@apollo/client/react';
 import { useCallback, type ReactNode } from 'react';
 
-import { graphQLErrorsOf } from './graphqlErrors';
+import { rethrowAsErrorList } from '../../api/operations/containerKit';
 
 export const updateChangeUsernameMutation = gql`
   mutation updateChangeUsername($newUsername: String!) {
@@ -26,13 +26,7 @@ export function UpdateChangeUsernameContainer({ children }: Props) {
   const [mutate] = useMutation(updateChangeUsernameMutation);
   const update = useCallback(
     async (newUsername: string) => {
-      try {
-        await mutate({ variables: { newUsername } });
-      } catch (error) {
-        // The form reads the server's messages from the list itself.
-        // eslint-disable-next-line @typescript-eslint/only-throw-error
-        throw graphQLErrorsOf(error);
-      }
+      await rethrowAsErrorList(() => mutate({ variables: { newUsername } }));
     },
     [mutate],
   );

@@ -1,5 +1,6 @@
 import { gql } from '@apollo/client';
-import { useQuery } from '@apollo/client/react';
+
+import { useContainerQuery } from '../../../api/operations/containerKit';
 import type { ReactNode } from 'react';
 
 export interface OnboardingPodcast {
@@ -35,8 +36,9 @@ interface Props {
 
 /** The server's podcast picks for a new listener. */
 export function OnboardingPodcastsContainer({ children }: Props) {
-  const { data, loading } = useQuery<{ onboardingPodcast: OnboardingPodcast[] | null }>(
-    onboardingPodcastQuery,
-  );
+  const { data, loading } = useContainerQuery<
+    { onboardingPodcast: OnboardingPodcast[] | null },
+    Record<string, never>
+  >(onboardingPodcastQuery);
   return <>{children({ podcasts: data?.onboardingPodcast ?? null, loading })}</>;
 }

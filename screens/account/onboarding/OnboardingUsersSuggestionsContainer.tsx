@@ -1,5 +1,6 @@
 import { gql } from '@apollo/client';
-import { useQuery } from '@apollo/client/react';
+
+import { useContainerQuery } from '../../../api/operations/containerKit';
 import type { ReactNode } from 'react';
 
 export interface SuggestedUser {
@@ -57,8 +58,9 @@ interface Props {
 
 /** People the server suggests a new listener follows. */
 export function OnboardingUsersSuggestionsContainer({ children }: Props) {
-  const { data, loading } = useQuery<{ onboardingUsersSuggestions: SuggestedUser[] | null }>(
-    OnboardingUsersSuggesionsQuery,
-  );
+  const { data, loading } = useContainerQuery<
+    { onboardingUsersSuggestions: SuggestedUser[] | null },
+    Record<string, never>
+  >(OnboardingUsersSuggesionsQuery);
   return <>{children({ users: data?.onboardingUsersSuggestions ?? null, loading })}</>;
 }
