@@ -1,13 +1,10 @@
-/**
- * The product's public web address: share links point there and in-app browser links are tagged
- * with its host. A build setting, with the secure scheme and without a trailing slash.
- */
-export const WEB_URL = (
-  (process.env.EXPO_PUBLIC_WEB_URL as string | undefined) ?? 'https://ondavi.app'
-).replace(/\/+$/, '');
+import { appConfig } from '../app/config';
 
-/** The host name of the web address, e.g. "ondavi.app". */
-export const WEB_DOMAIN = /^[a-z][a-z0-9+.-]*:\/\/([^/:?#]+)/i.exec(WEB_URL)?.[1] ?? WEB_URL;
+/** The product's web domain, e.g. "ondavi.app": in-app browser links are tagged with it. */
+export const WEB_DOMAIN = appConfig.WEB_HOST;
+
+/** The product's public web address, with its secure scheme and no trailing slash. */
+export const WEB_URL = `https://${WEB_DOMAIN}`.replace(/\/+$/, '');
 
 /**
  * The public link of a shared page: the web address, the page's path and the sharer's user id.
@@ -45,7 +42,9 @@ export type LinkKind = 'web' | 'mail' | 'refused';
  */
 export function linkKind(url: string): LinkKind {
   // Browsers ignore leading blanks and control characters before a scheme; so must we.
-  const scheme = /^[\u0000-\u0020]*([a-z][a-z0-9+.-]*):/i.exec(url)?.[1]?.toLowerCase();
+  let start = 0;
+  while (start < url.length && url.charCodeAt(start) <= 0x20) start += 1;
+  const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(url.slice(start))?.[1]?.toLowerCase();
   if (scheme === 'http' || scheme === 'https') return 'web';
   if (scheme === 'mailto') return 'mail';
   return 'refused';
