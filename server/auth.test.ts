@@ -1,0 +1,171 @@
+/* eslint-disable @typescript-eslint/no-unsafe-member-access, @typescript-eslint/no-unsafe-assignment, @typescript-eslint/no-unsafe-argument --
+   GraphQL answers are read by path here and checked by the assertions themselves. */
+import { gql } from './testClient';
+import { seedUsers, signIn, startTestServer, type TestServer } from './testing';
+
+let server: TestServer;
+beforeAll(async () => {
+  server = await startTestServer();
+}, 30000);
+afterAll(() => server.stop());
+
+const ada = seedUsers[0]!;
+const grace = seedUsers[1]!;
+
+const LOGIN = `mutation LoginMutation($email: String!, $password: String!) {
+  login(email: $email, password: $password) { token firstLogin user { id username email } }
+}`;
+const REGISTER = `mutation RegisterMutation($username: String!, $email: String!, $password: String!) {
+  register(username: $username, email: $email, password: $password) { token firstLogin user { id } }
+}`;
+
+describe('accounts', () => {
+  test('register gives a working token and a first login; the next login is not first', async () => {
+    const reg = await gql(server.graphql, REGISTER, {
+      username: 'newbie',
+      email: 'NewBie@Example.org',
+      password: 'a-long-password',
+    });
+    expect(reg.errors).toBeUndefined();
+    expect(reg.data?.register).toMatchObject({
+      firstLogin: true,
+      user: { id: expect.any(String) },
+    });
+    const me = await gql(
+      server.graphql,
+      '{ me { username email me } }',
+      {},
+      reg.data?.register.token,
+    );
+    expect(me.data?.me).toEqual({ username: 'newbie', email: 'newbie@example.org', me: true });
+
+    const login = await gql(server.graphql, LOGIN, {
+      email: 'newbie@example.org',
+      password: 'a-long-password',
+    });
+    expect(login.data?.login).toMatchObject({ firstLogin: false, user: { username: 'newbie' } });
+    expect(login.data?.login.token).not.toBe(reg.data?.register.token);
+  });
+
+  test.each([
+    ['unknown e-mail', 'email', LOGIN, { email: 'nobody@ondavi.test', password: 'whatever' }],
+    ['wrong password', 'password', LOGIN, { email: ada.email, password: 'wrong-password' }],
+    ['malformed e-mail', 'email', LOGIN, { email: 'not-an-email', password: 'x' }],
+    [
+      'taken username',
+      'username',
+      REGISTER,
+      { username: 'ADA', email: 'o@ondavi.test', password: 'long-enough' },
+    ],
+    [
+      'taken e-mail',
+      'email',
+      REGISTER,
+      { username: 'fresh', email: ada.email, password: 'long-enough' },
+    ],
+    [
+      'short password',
+      'password',
+      REGISTER,
+      { username: 'fresh', email: 'f@ondavi.test', password: 'short' },
+    ],
+    [
+      'bad username',
+      'username',
+      REGISTER,
+      { username: 'a b', email: 'f@ondavi.test', password: 'long-enough' },
+    ],
+  ])('%s is a field error on "%s"', async (_name, field, doc, variables) => {
+    const res = await gql(server.graphql, doc, variables);
+    expect(res.errors?.[0]?.extensions).toEqual({ path: field, message: expect.any(String) });
+    expect(res.errors?.[0]?.message).toBe(res.errors?.[0]?.extensions?.message);
+  });
+
+  test('fields that need a user answer "Not Authorised!" without a valid token', async () => {
+    for (const token of [undefined, 'not-a-real-token']) {
+      const res = await gql(server.graphql, '{ me { id } }', {}, token);
+      expect(res.errors?.map((e) => e.message)).toEqual(['Not Authorised!']);
+      const play = await gql(
+        server.graphql,
+        'mutation { play(episodeId: "1", duration: 10) }',
+        {},
+        token,
+      );
+      expect(play.errors?.[0]?.message).toBe('Not Authorised!');
+    }
+  });
+
+  test('a mutation acts for the token holder, whatever user id it is given', async () => {
+    const token = await signIn(server.graphql, grace.email, grace.password);
+    const graceId = (await gql(server.graphql, '{ me { id } }', {}, token)).data?.me.id as string;
+    // user(userId) is read-only; follow takes the target, and the follower comes from the token.
+    const adaId = (await gql(server.graphql, '{ userByUsername(username: "ada") { id } }')).data
+      ?.userByUsername.id;
+    await gql(
+      server.graphql,
+      'mutation($e: ID!) { play(episodeId: $e, duration: 42) }',
+      { e: '3' },
+      token,
+    );
+    const asGrace = await gql(server.graphql, '{ episode(id: "3") { playTime } }', {}, token);
+    expect(asGrace.data?.episode.playTime).toBe(42);
+    const adaToken = await signIn(server.graphql, ada.email, ada.password);
+    const asAda = await gql(server.graphql, '{ episode(id: "3") { playTime } }', {}, adaToken);
+    expect(asAda.data?.episode.playTime).not.toBe(42);
+    expect(graceId).not.toBe(adaId);
+  });
+
+  test('third-party sign-in accepts only tokens the identity layer verifies', async () => {
+    const google = await gql(
+      server.graphql,
+      'mutation($t: String!) { googleLogin(idToken: $t) { token firstLogin user { username email } } }',
+      { t: 'test-google:someone@gmail.test' },
+    );
+    expect(google.data?.googleLogin).toMatchObject({
+      firstLogin: true,
+      user: { username: 'someone' },
+    });
+    const again = await gql(
+      server.graphql,
+      'mutation($t: String!) { googleLogin(idToken: $t) { firstLogin } }',
+      {
+        t: 'test-google:someone@gmail.test',
+      },
+    );
+    expect(again.data?.googleLogin.firstLogin).toBe(false);
+
+    const APPLE = `mutation($id: String!, $t: String!, $u: String) {
+      appleLogin(foreignUserId: $id, identityToken: $t, username: $u) { token user { username } } }`;
+    const apple = await gql(server.graphql, APPLE, { id: 'A1', t: 'test-apple:A1', u: 'Ann' });
+    expect(apple.data?.appleLogin.user.username).toBe('Ann');
+    for (const vars of [
+      { id: 'A1', t: 'test-apple:OTHER' },
+      { id: 'A1', t: 'forged' },
+    ]) {
+      const refused = await gql(server.graphql, APPLE, vars);
+      expect(refused.errors?.[0]?.message).toBe('Not Authorised!');
+    }
+    const badGoogle = await gql(
+      server.graphql,
+      'mutation { googleLogin(idToken: "eyJhbGciOi") { token } }',
+    );
+    expect(badGoogle.errors?.[0]?.message).toBe('Not Authorised!');
+  });
+
+  test('storeTokens works signed in or not', async () => {
+    const doc =
+      'mutation($p: String!, $o: String!) { storeTokens(pushToken: $p, onesignalUserId: $o) }';
+    expect((await gql(server.graphql, doc, { p: 'push-1', o: 'os-1' })).data).toEqual({
+      storeTokens: true,
+    });
+    const token = await signIn(server.graphql, ada.email, ada.password);
+    expect((await gql(server.graphql, doc, { p: 'push-1', o: 'os-1' }, token)).data).toEqual({
+      storeTokens: true,
+    });
+  });
+
+  test('GET / names the app version', async () => {
+    const res = await fetch(server.api);
+    expect(await res.json()).toEqual({ appVersion: '1.3.4' });
+  });
+});

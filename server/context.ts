@@ -1,0 +1,36 @@
+import type { PubSub } from 'graphql-subscriptions';
+import type { Db } from './db';
+import type { CommentRow } from './db/rows';
+import { notAuthorised } from './errors';
+import type { IdentityVerifier } from './identity';
+
+export interface CommentAddedEvent {
+  commentAdded: CommentRow;
+}
+
+export interface ServerServices {
+  db: Db;
+  pubsub: PubSub<{ COMMENT_ADDED: CommentAddedEvent }>;
+  identity: IdentityVerifier;
+  /** Where uploaded files are kept on disk. */
+  uploadDir: string;
+  /** The server's own address, e.g. "http://127.0.0.1:4000", for absolute media links. */
+  baseUrl(): string;
+}
+
+export interface Context extends ServerServices {
+  /** The signed-in user, from the request's bearer token; null when there is none or it is unknown. */
+  userId: number | null;
+}
+
+export function requireUser(ctx: Context): number {
+  if (ctx.userId === null) throw notAuthorised();
+  return ctx.userId;
+}
+
+/** Turns a stored media path ("/media/...") into an address the app can load. */
+export function mediaUrl(ctx: Context, stored: string | null | undefined): string | null {
+  if (!stored) return null;
+  if (/^https?:\/\//i.test(stored)) return stored;
+  return `${ctx.baseUrl()}${stored.startsWith('/') ? '' : '/'}${stored}`;
+}

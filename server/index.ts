@@ -1,0 +1,40 @@
+import { DEFAULT_DB, startServer } from './app';
+
+function flag(value: string | undefined, fallback: boolean): boolean {
+  if (value === undefined || value === '') return fallback;
+  return !['0', 'false', 'no', 'off'].includes(value.toLowerCase());
+}
+
+function portOf(value: string | undefined, fallback: number): number {
+  if (value === undefined || value === '') return fallback;
+  const port = Number(value);
+  if (!Number.isInteger(port) || port < 0 || port > 65535)
+    throw new Error(`Invalid port: ${value}`);
+  return port;
+}
+
+async function main(): Promise<void> {
+  const env = process.env;
+  const server = await startServer({
+    port: portOf(env.PORT, 4000),
+    host: env.HOST || '127.0.0.1',
+    db: env.DB || DEFAULT_DB,
+    seed: flag(env.SEED, true),
+    appVersion: env.APP_VERSION || '1.3.4',
+    webRoot: env.WEB_ROOT || null,
+    webPort: portOf(env.WEB_PORT, 0),
+  });
+  process.stdout.write(
+    `${JSON.stringify({ event: 'listening', api: server.api, graphql: server.graphql, ws: server.ws, web: server.web })}\n`,
+  );
+  const shutdown = () => {
+    void server.close().finally(() => process.exit(0));
+  };
+  process.on('SIGINT', shutdown);
+  process.on('SIGTERM', shutdown);
+}
+
+main().catch((error: unknown) => {
+  process.stderr.write(`${String((error as Error)?.stack ?? error)}\n`);
+  process.exit(1);
+});
