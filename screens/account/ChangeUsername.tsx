@@ -1,0 +1,7 @@
+import { PlaceholderScreen } from '../../app/navigation/PlaceholderScreen';
+
+export function ChangeUsername() {
+  return <PlaceholderScreen name="ChangeUsername" />;
+}
+
+export default ChangeUsername;

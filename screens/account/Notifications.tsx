@@ -1,0 +1,7 @@
+import { PlaceholderScreen } from '../../app/navigation/PlaceholderScreen';
+
+export function Notifications() {
+  return <PlaceholderScreen name="Notifications" />;
+}
+
+export default Notifications;

@@ -1,0 +1,7 @@
+import { PlaceholderScreen } from '../../app/navigation/PlaceholderScreen';
+
+export function OnboardingStack() {
+  return <PlaceholderScreen name="OnboardingStack" />;
+}
+
+export default OnboardingStack;

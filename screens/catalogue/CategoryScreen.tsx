@@ -1,0 +1,7 @@
+import { PlaceholderScreen } from '../../app/navigation/PlaceholderScreen';
+
+export function CategoryScreen() {
+  return <PlaceholderScreen name="CategoryScreen" />;
+}
+
+export default CategoryScreen;

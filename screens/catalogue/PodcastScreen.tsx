@@ -1,0 +1,7 @@
+import { PlaceholderScreen } from '../../app/navigation/PlaceholderScreen';
+
+export function PodcastScreen() {
+  return <PlaceholderScreen name="PodcastScreen" />;
+}
+
+export default PodcastScreen;

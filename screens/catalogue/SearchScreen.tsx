@@ -1,0 +1,7 @@
+import { PlaceholderScreen } from '../../app/navigation/PlaceholderScreen';
+
+export function SearchScreen() {
+  return <PlaceholderScreen name="SearchScreen" />;
+}
+
+export default SearchScreen;

@@ -1,0 +1,7 @@
+import { PlaceholderScreen } from '../../app/navigation/PlaceholderScreen';
+
+export function Playlist() {
+  return <PlaceholderScreen name="Playlist" />;
+}
+
+export default Playlist;

@@ -1,0 +1,7 @@
+import { PlaceholderScreen } from '../../app/navigation/PlaceholderScreen';
+
+export function EpisodeScreenContainer() {
+  return <PlaceholderScreen name="EpisodeScreenContainer" />;
+}
+
+export default EpisodeScreenContainer;

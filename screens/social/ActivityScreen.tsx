@@ -1,0 +1,7 @@
+import { PlaceholderScreen } from '../../app/navigation/PlaceholderScreen';
+
+export function ActivityScreen() {
+  return <PlaceholderScreen name="ActivityScreen" />;
+}
+
+export default ActivityScreen;

@@ -1,0 +1,7 @@
+import { PlaceholderScreen } from '../../app/navigation/PlaceholderScreen';
+
+export function FindYourFriends() {
+  return <PlaceholderScreen name="FindYourFriends" />;
+}
+
+export default FindYourFriends;

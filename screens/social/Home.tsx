@@ -1,0 +1,7 @@
+import { PlaceholderScreen } from '../../app/navigation/PlaceholderScreen';
+
+export function Home() {
+  return <PlaceholderScreen name="Home" />;
+}
+
+export default Home;

@@ -1,0 +1,7 @@
+import { PlaceholderScreen } from '../../app/navigation/PlaceholderScreen';
+
+export function User() {
+  return <PlaceholderScreen name="User" />;
+}
+
+export default User;

@@ -1,0 +1,7 @@
+import { PlaceholderScreen } from '../../app/navigation/PlaceholderScreen';
+
+export function UserKarma() {
+  return <PlaceholderScreen name="UserKarma" />;
+}
+
+export default UserKarma;
