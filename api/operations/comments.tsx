@@ -190,7 +190,7 @@ const deleteCommentMutation: TypedDocumentNode<
  * parent's replies, a top-level comment first. Without a cached thread there is nothing to
  * show it in, so nothing is written.
  */
-export function addCommentToThread(
+function addCommentToThread(
   cache: ApolloCache,
   episodeId: string,
   comment: ThreadComment,

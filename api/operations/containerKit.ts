@@ -1,6 +1,6 @@
 import { CombinedGraphQLErrors, NetworkStatus } from '@apollo/client';
 import type { DocumentNode, OperationVariables, TypedDocumentNode } from '@apollo/client';
-import { useQuery } from '@apollo/client/react';
+import { skipToken, useQuery } from '@apollo/client/react';
 import type { GraphQLFormattedError } from 'graphql';
 import type { ReactNode } from 'react';
 import type { Page } from './types';
@@ -12,6 +12,8 @@ export interface QueryOptions<TVariables> {
   variables?: TVariables;
   pollInterval?: number;
   nextFetchPolicy?: 'network-only';
+  /** Run nothing (for containers that pick one of several documents). */
+  skip?: boolean;
 }
 
 /**
@@ -23,17 +25,23 @@ export function useContainerQuery<TData, TVariables extends OperationVariables>(
   document: TypedDocumentNode<TData, TVariables> | DocumentNode,
   options: QueryOptions<TVariables> = {},
 ) {
-  const result = useQuery<TData, TVariables>(document, {
-    variables: options.variables,
-    pollInterval: options.pollInterval,
-    nextFetchPolicy: options.nextFetchPolicy,
-    notifyOnNetworkStatusChange: false,
-  } as useQuery.Options<TData, TVariables>);
+  const result = useQuery<TData, TVariables>(
+    document,
+    options.skip
+      ? skipToken
+      : ({
+          variables: options.variables,
+          pollInterval: options.pollInterval,
+          nextFetchPolicy: options.nextFetchPolicy,
+          notifyOnNetworkStatusChange: false,
+        } as useQuery.Options<TData, TVariables>),
+  );
   const loading =
     result.loading &&
     (result.networkStatus === NetworkStatus.loading ||
       result.networkStatus === NetworkStatus.setVariables);
-  return { ...result, loading };
+  const data = result.dataState === 'complete' ? result.data : undefined;
+  return { ...result, data, loading };
 }
 
 /** The server's GraphQL errors carried by a failure; empty for a network failure. */
