@@ -657,6 +657,22 @@ export function seed(db: Db, now = Date.now()): void {
       }
     });
 
+    // Collections of podcasts
+    const insertCollection = db.prepare(
+      'INSERT INTO collections (user_id, name, description, created_at) VALUES (?, ?, ?, ?)',
+    );
+    const insertCollected = db.prepare(
+      'INSERT INTO collection_podcasts (collection_id, podcast_id, created_at) VALUES (?, ?, ?)',
+    );
+    const weekend = Number(
+      insertCollection.run(uid('ada'), 'Weekend', 'Long listens', iso(now - 30 * DAY))
+        .lastInsertRowid,
+    );
+    ['deep-space', 'old-stones'].forEach((s, i) =>
+      insertCollected.run(weekend, podcastId(s), iso(now - (29 - i) * DAY)),
+    );
+    insertCollection.run(uid('ada'), 'To try', null, iso(now - 10 * DAY));
+
     // Episodes sent between friends
     const insertMessage = db.prepare(
       'INSERT INTO messages (from_user_id, to_user_id, episode_id, message, created_at) VALUES (?, ?, ?, ?, ?)',

@@ -3,12 +3,34 @@ import type { GraphQLSchema } from 'graphql';
 import * as accounts from './accounts';
 import * as base from './base';
 import * as categories from './categories';
+import * as collections from './collections';
 import * as comments from './comments';
+import * as discovery from './discovery';
 import * as episodes from './episodes';
+import * as feeds from './feeds';
+import * as hosting from './hosting';
+import * as library from './library';
+import * as playlists from './playlists';
 import * as podcasts from './podcasts';
+import * as social from './social';
 import * as users from './users';
 
-const modules = [base, accounts, users, episodes, comments, podcasts, categories];
+const modules = [
+  base,
+  accounts,
+  users,
+  social,
+  episodes,
+  comments,
+  library,
+  playlists,
+  podcasts,
+  categories,
+  discovery,
+  feeds,
+  hosting,
+  collections,
+];
 
 export function buildSchema(): GraphQLSchema {
   return makeExecutableSchema({
