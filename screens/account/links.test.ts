@@ -1,8 +1,9 @@
+import { WEB_URL } from '../../ui/webLinks';
 import { profileShareContent, supportMailLink, versionText } from './links';
 
 it('shares the profile under /user/ with the username', () => {
-  expect(profileShareContent('https://ondavi.app', 'ada.l')).toEqual({
-    url: 'https://ondavi.app/user/ada.l',
+  expect(profileShareContent('ada.l')).toEqual({
+    link: `${WEB_URL}/user/ada.l`,
     title: 'My ondavi profile',
     message: 'Follow me @ada.l',
   });

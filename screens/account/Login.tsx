@@ -1,0 +1,87 @@
+import { useFormik } from 'formik';
+import { Pressable, Text, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import { LoginContainer } from '../../api/operations';
+import { InputField } from '../../ui/InputField';
+import {
+  AuthTitle,
+  KeyboardAwareColumn,
+  OrLine,
+  useSignedInRedirect,
+  WaveCircle,
+} from './AuthFrame';
+import { applyAuthOutcome, type AuthOutcome } from './authForm';
+import { KitButton } from './controls';
+import type { AccountNavigation, AccountScreenProps } from './navigation';
+import { ProviderButtons } from './ProviderButtons';
+import { greyLink, pillButton, pillTitle, textLink } from './styles';
+import { loginSchema } from './validation';
+
+type Submit = (email: string, password: string) => Promise<AuthOutcome | null | undefined>;
+
+function LoginForm({ submit, navigation }: { submit: Submit; navigation: AccountNavigation }) {
+  const dispatch = useDispatch();
+  const form = useFormik({
+    initialValues: { email: '', password: '' },
+    validationSchema: loginSchema,
+    validateOnChange: true,
+    validateOnBlur: false,
+    onSubmit: async ({ email, password }, helpers) => {
+      applyAuthOutcome(await submit(email, password), helpers, dispatch);
+    },
+  });
+  return (
+    <>
+      <InputField
+        inverted
+        placeholder="Email"
+        value={form.values.email}
+        error={form.errors.email}
+        handleChange={(text) => void form.setFieldValue('email', text)}
+      />
+      <InputField
+        inverted
+        password
+        placeholder="Password"
+        value={form.values.password}
+        error={form.errors.password}
+        handleChange={(text) => void form.setFieldValue('password', text)}
+      />
+      <KitButton
+        title="Login"
+        testID="login-button"
+        loading={form.isSubmitting}
+        onPress={() => form.handleSubmit()}
+        buttonStyle={pillButton}
+        titleStyle={pillTitle}
+      />
+      <Pressable accessibilityRole="link" onPress={() => navigation.navigate('Signup')}>
+        <Text style={textLink}>{"Don't have an account? Signup here"}</Text>
+      </Pressable>
+      <Pressable accessibilityRole="link" onPress={() => navigation.navigate('ForgotPassword')}>
+        <Text style={greyLink}>Forgot password?</Text>
+      </Pressable>
+    </>
+  );
+}
+
+/** Signs in with e-mail and password, or hands over to Google or Apple sign-in. */
+export function Login({ navigation }: AccountScreenProps) {
+  const leaving = useSignedInRedirect(navigation);
+  // Unlike sign-up, this screen keeps its form in view while a Google or Apple sign-in runs.
+  if (leaving) return <View />;
+  return (
+    <KeyboardAwareColumn keyboardOffset={90}>
+      <WaveCircle />
+      <AuthTitle title="Welcome back" subtitle="Login below and start listening again" />
+      <ProviderButtons googleTitle="Continue with google" />
+      <OrLine />
+      <LoginContainer>
+        {({ submit }) => <LoginForm submit={submit} navigation={navigation} />}
+      </LoginContainer>
+    </KeyboardAwareColumn>
+  );
+}
+
+export default Login;

@@ -1,0 +1,103 @@
+import { useFormik } from 'formik';
+import { Pressable, Text, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { RegisterContainer } from '../../api/operations';
+import { FullScreenLoading } from '../../ui/FullScreenLoading';
+import { InputField } from '../../ui/InputField';
+import { theme } from '../../ui/theme';
+import {
+  AuthTitle,
+  KeyboardAwareColumn,
+  OrLine,
+  useSignedInRedirect,
+  WaveCircle,
+} from './AuthFrame';
+import { applyAuthOutcome, type AuthOutcome } from './authForm';
+import { KitButton } from './controls';
+import type { AccountScreenProps } from './navigation';
+import { ProviderButtons } from './ProviderButtons';
+import { selectLoginLoading } from './selectors';
+import { pillButton, pillTitle, textLink } from './styles';
+import { signupSchema } from './validation';
+
+type Submit = (
+  email: string,
+  password: string,
+  username: string,
+) => Promise<AuthOutcome | null | undefined>;
+
+function SignupForm({ submit, onLogin }: { submit: Submit; onLogin: () => void }) {
+  const dispatch = useDispatch();
+  const form = useFormik({
+    initialValues: { username: '', email: '', password: '' },
+    validationSchema: signupSchema,
+    validateOnChange: true,
+    validateOnBlur: false,
+    onSubmit: async ({ username, email, password }, helpers) => {
+      applyAuthOutcome(await submit(email, password, username), helpers, dispatch);
+    },
+  });
+  return (
+    <>
+      <InputField
+        inverted
+        placeholder="Username"
+        value={form.values.username}
+        error={form.errors.username}
+        handleChange={(text) => void form.setFieldValue('username', text)}
+      />
+      <InputField
+        inverted
+        placeholder="Email"
+        value={form.values.email}
+        error={form.errors.email}
+        handleChange={(text) => void form.setFieldValue('email', text)}
+      />
+      <InputField
+        inverted
+        password
+        placeholder="Password"
+        value={form.values.password}
+        error={form.errors.password}
+        handleChange={(text) => void form.setFieldValue('password', text)}
+      />
+      <KitButton
+        title="Signup"
+        testID="signup-button"
+        loading={form.isSubmitting}
+        onPress={() => form.handleSubmit()}
+        buttonStyle={pillButton}
+        titleStyle={pillTitle}
+      />
+      <Pressable accessibilityRole="link" onPress={onLogin}>
+        <Text style={textLink}>Already have an account? Login here</Text>
+      </Pressable>
+    </>
+  );
+}
+
+/** Creates an account with e-mail and password, or hands over to Google or Apple sign-in. */
+export function Signup({ navigation }: AccountScreenProps) {
+  const leaving = useSignedInRedirect(navigation);
+  const loginLoading = useSelector(selectLoginLoading);
+  if (leaving) return <View />;
+  if (loginLoading) {
+    return <FullScreenLoading marginTop={300} backgroundColor={theme.white} />;
+  }
+  return (
+    <KeyboardAwareColumn keyboardOffset={90}>
+      <WaveCircle />
+      <AuthTitle title="Join Ondavi" subtitle="Signup and start listening" />
+      <ProviderButtons googleTitle="Sign in with google" />
+      <OrLine />
+      <RegisterContainer>
+        {({ submit }) => (
+          <SignupForm submit={submit} onLogin={() => navigation.navigate('Login')} />
+        )}
+      </RegisterContainer>
+    </KeyboardAwareColumn>
+  );
+}
+
+export default Signup;
