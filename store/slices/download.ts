@@ -1,3 +1,4 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
 import * as A from '../actions';
 import type { DownloadEntry } from '../types';
 
@@ -10,7 +11,7 @@ export const initialDownloadState: DownloadState = { episodes: [], progress: 0 }
 
 export function downloadReducer(
   state: DownloadState = initialDownloadState,
-  action: A.AppAction | { type: string },
+  action: UnknownAction,
 ): DownloadState {
   const act = action as A.AppAction;
   switch (act.type) {

@@ -1,3 +1,4 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
 import * as A from '../actions';
 import type { Episode, Playlist, User } from '../types';
 
@@ -47,7 +48,7 @@ export const initialModalState: ModalState = {
 
 export function modalReducer(
   state: ModalState = initialModalState,
-  action: A.AppAction | { type: string },
+  action: UnknownAction,
 ): ModalState {
   const act = action as A.AppAction;
   switch (act.type) {

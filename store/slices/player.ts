@@ -1,3 +1,4 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
 import { REHYDRATE } from 'redux-persist';
 
 import * as A from '../actions';
@@ -35,7 +36,7 @@ interface RehydrateAction {
 
 export function playerReducer(
   state: PlayerState = initialPlayerState,
-  action: A.AppAction | RehydrateAction | { type: string },
+  action: UnknownAction,
 ): PlayerState {
   const act = action as A.AppAction | RehydrateAction;
   switch (act.type) {

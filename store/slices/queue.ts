@@ -1,3 +1,4 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
 import * as A from '../actions';
 import type { Episode } from '../types';
 
@@ -19,7 +20,7 @@ export function removeDuplicates<T extends { id: string }>(list: readonly T[]): 
 
 export function queueReducer(
   state: QueueState = initialQueueState,
-  action: A.AppAction | { type: string },
+  action: UnknownAction,
 ): QueueState {
   const act = action as A.AppAction;
   switch (act.type) {

@@ -1,3 +1,4 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
 import * as A from '../actions';
 
 export interface ScreenState {
@@ -8,7 +9,7 @@ export const initialScreenState: ScreenState = { screen: null };
 
 export function screenReducer(
   state: ScreenState = initialScreenState,
-  action: A.AppAction | { type: string },
+  action: UnknownAction,
 ): ScreenState {
   const act = action as A.AppAction;
   if (act.type === A.SET_ACTIVE_SCREEN) return { ...state, screen: act.screen ?? null };

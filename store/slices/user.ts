@@ -1,3 +1,4 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
 import * as A from '../actions';
 import type { NotificationStatus } from '../actions';
 
@@ -17,10 +18,7 @@ export const initialState: UserState = {
   notificationStatus: A.NotificationStatuses.NONE,
 };
 
-export function userReducer(
-  state: UserState = initialState,
-  action: A.AppAction | { type: string },
-): UserState {
+export function userReducer(state: UserState = initialState, action: UnknownAction): UserState {
   const act = action as A.AppAction;
   switch (act.type) {
     case A.LOGIN:

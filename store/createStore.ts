@@ -1,0 +1,83 @@
+import { configureStore, Tuple, type Middleware } from '@reduxjs/toolkit';
+import createSagaMiddleware from 'redux-saga';
+import {
+  createMigrate,
+  FLUSH,
+  PAUSE,
+  PERSIST,
+  persistReducer,
+  persistStore,
+  PURGE,
+  REGISTER,
+  REHYDRATE,
+  type MigrationManifest,
+  type PersistConfig,
+  type PersistedState,
+} from 'redux-persist';
+
+import type { KeyValueStore } from '../platform/keyValueStore/types';
+import { createActionLogger } from './actionLogger';
+import type { Services } from './services';
+import { initialState, rootReducer, type RootState } from './slices';
+import { rootWorker } from './workers/root';
+
+export const SNAPSHOT_KEY = 'root';
+export const SNAPSHOT_VERSION = 1;
+/** Snapshot writes are gathered: a burst of changes costs one write, not one per action. */
+export const SNAPSHOT_THROTTLE_MS = 1000;
+
+export const migrations: MigrationManifest = {
+  0: (state) => {
+    if (!state) return state;
+    const saved = state as PersistedState & Partial<RootState>;
+    return {
+      ...saved,
+      user: { ...initialState, ...saved.user, notificationStatus: initialState.notificationStatus },
+    } as PersistedState;
+  },
+};
+
+export interface CreateAppStoreOptions {
+  services: Services;
+  storage: KeyValueStore;
+  /** "development" switches the action logger on. */
+  env?: string;
+  log?: (label: string, action: unknown) => void;
+}
+
+export function createAppStore({ services, storage, env, log }: CreateAppStoreOptions) {
+  // 1. The worker runner.
+  const sagaMiddleware = createSagaMiddleware({ context: { services } });
+  // 2. The middleware list.
+  const middleware: Middleware[] = [sagaMiddleware];
+  if (env === 'development') middleware.push(createActionLogger(log));
+  // 3. Persistence: every slice but the sheets, under "root" exactly.
+  const persistConfig: PersistConfig<RootState> = {
+    key: SNAPSHOT_KEY,
+    keyPrefix: '',
+    version: SNAPSHOT_VERSION,
+    storage,
+    blacklist: ['modal'],
+    timeout: 0,
+    throttle: SNAPSHOT_THROTTLE_MS,
+    migrate: createMigrate(migrations, { debug: false }),
+  };
+  const persistedReducer = persistReducer(persistConfig, rootReducer);
+  // 4. The store.
+  const store = configureStore({
+    reducer: persistedReducer,
+    middleware: () => new Tuple(...middleware),
+    devTools: false,
+  });
+  // 5. The root worker.
+  const task = sagaMiddleware.run(rootWorker);
+  // 6. The persistor, which starts the restore.
+  const persistor = persistStore(store);
+  return { store, persistor, task };
+}
+
+/** Actions of the persistence layer, which carry non-serialisable callbacks. */
+export const persistenceActions = [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER];
+
+export type AppStore = ReturnType<typeof createAppStore>['store'];
+export type AppDispatch = AppStore['dispatch'];

@@ -1,0 +1,27 @@
+import { client } from '../api/client';
+import { appConfig } from '../app/config';
+import { alert } from '../platform/alert';
+import { audio } from '../platform/audio';
+import { backgroundTimer } from '../platform/backgroundTimer';
+import { crashReporter } from '../platform/crashReporter';
+import { fileSystem } from '../platform/fileSystem';
+import { identity } from '../platform/identity';
+import { secureStorage } from '../platform/secureStorage';
+import { storeReview } from '../platform/storeReview';
+import { navigationProxy } from './navigation';
+import type { Services } from './services';
+
+/** The process's real facilities. */
+export const defaultServices: Services = {
+  audio,
+  fileSystem,
+  secureStorage,
+  client,
+  navigation: navigationProxy,
+  backgroundTimer,
+  storeReview,
+  crashReporter,
+  alert,
+  identity,
+  config: appConfig,
+};

@@ -1,0 +1,140 @@
+import type { SagaIterator } from 'redux-saga';
+import { REHYDRATE } from 'redux-persist';
+import { call, put, select, take, takeEvery } from 'redux-saga/effects';
+
+import {
+  appleLoginMutation,
+  googleLoginMutation,
+  storePushTokensMutation,
+  type AuthResult,
+} from '../../api/coreDocuments';
+import type { AppleCredentialState, AppleSignInResult } from '../../platform/identity/types';
+import * as A from '../actions';
+import { selectRestored, selectUser } from '../selectors';
+import type { UserState } from '../slices';
+import { absorbFailures } from './absorb';
+import type { WorkerEnv } from './context';
+
+type Action<T extends A.AppAction['type']> = Extract<A.AppAction, { type: T }>;
+
+export const TOKEN_KEY = 'token';
+export const REVIEW_INTERVAL = 7;
+const PROFILE_SCOPE = 'https://www.googleapis.com/auth/userinfo.profile';
+
+const isToken = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+export function createSignInWorker({ services }: WorkerEnv) {
+  const { secureStorage, client, identity, storeReview, config } = services;
+
+  function* checkUser(): SagaIterator {
+    // The restore would otherwise overwrite `loggedIn` with whatever was saved: look after it.
+    const restored = (yield select(selectRestored)) as boolean;
+    if (!restored) yield take(REHYDRATE);
+    const token = (yield call(() => secureStorage.getItem(TOKEN_KEY))) as string | null;
+    if (token) yield put(A.activeUser());
+  }
+
+  function* loginUser(action: Action<typeof A.LOGIN>): SagaIterator {
+    // "null" or "undefined" stored as text would pass for a token at the next start.
+    if (!isToken(action.token)) return;
+    yield call(() => secureStorage.setItem(TOKEN_KEY, action.token));
+  }
+
+  function* logoutUser(): SagaIterator {
+    try {
+      yield call(() => secureStorage.removeItem(TOKEN_KEY));
+    } finally {
+      // The next user must never see this one's cached data, whatever the storage did.
+      yield call(() => client.clearStore());
+    }
+  }
+
+  function* signedIn(auth: AuthResult | null | undefined): SagaIterator {
+    if (auth && isToken(auth.token)) {
+      yield put(A.login(auth.token, auth.user, Boolean(auth.firstLogin)));
+    }
+  }
+
+  function* googleLogin(): SagaIterator {
+    yield put(A.loginLoading(true));
+    try {
+      yield call(() => identity.google.hasPlayServices());
+      const { idToken } = (yield call(() => identity.google.signIn())) as {
+        idToken: string | null;
+      };
+      if (!idToken) throw new Error('Google gave no ID token');
+      const result = (yield call(() =>
+        client.mutate({ mutation: googleLoginMutation, variables: { idToken } }),
+      )) as { data?: { googleLogin: AuthResult | null } | null };
+      yield call(signedIn, result.data?.googleLogin);
+    } finally {
+      yield put(A.loginLoading(false));
+    }
+  }
+
+  function* appleLogin(): SagaIterator {
+    yield put(A.loginLoading(true));
+    try {
+      const answer = (yield call(() =>
+        identity.apple.signIn(['email', 'fullName']),
+      )) as AppleSignInResult;
+      const state = (yield call(() =>
+        identity.apple.getCredentialState(answer.user),
+      )) as AppleCredentialState;
+      if (state !== 'authorized' || !answer.identityToken) return;
+      const result = (yield call(() =>
+        client.mutate({
+          mutation: appleLoginMutation,
+          variables: {
+            foreignUserId: answer.user,
+            email: answer.email ?? undefined,
+            identityToken: answer.identityToken as string,
+            username: answer.fullName?.givenName ?? undefined,
+          },
+        }),
+      )) as { data?: { appleLogin: AuthResult | null } | null };
+      yield call(signedIn, result.data?.appleLogin);
+    } finally {
+      yield put(A.loginLoading(false));
+    }
+  }
+
+  function* storePushToken(action: Action<typeof A.STORE_PUSH_TOKEN>): SagaIterator {
+    yield call(() =>
+      client.mutate({
+        mutation: storePushTokensMutation,
+        variables: { pushToken: action.pushToken, onesignalUserId: action.onesignalUserId },
+      }),
+    );
+  }
+
+  function* requestReview(): SagaIterator {
+    const { count } = (yield select(selectUser)) as UserState;
+    if (count === 0 || count % REVIEW_INTERVAL !== 0) return;
+    const available = (yield call(() => storeReview.isAvailable())) as boolean;
+    if (available) yield call(() => storeReview.requestReview());
+  }
+
+  function* signInWorker(): SagaIterator {
+    identity.google.configure({
+      scopes: [PROFILE_SCOPE],
+      webClientId: config.GOOGLE_WEB_CLIENT_ID,
+      iosClientId: config.GOOGLE_IOS_CLIENT_ID,
+      offlineAccess: false,
+      hostedDomain: '',
+    });
+    try {
+      yield call(checkUser);
+    } catch {
+      // An unreadable store counts as no token.
+    }
+    yield takeEvery(A.LOGIN, absorbFailures(loginUser));
+    yield takeEvery(A.LOGOUT, absorbFailures(logoutUser));
+    yield takeEvery(A.GOOGLE_LOGIN, absorbFailures(googleLogin));
+    yield takeEvery(A.INCREMENT, absorbFailures(requestReview));
+    yield takeEvery(A.APPLE_LOGIN, absorbFailures(appleLogin));
+    yield takeEvery(A.STORE_PUSH_TOKEN, absorbFailures(storePushToken));
+  }
+
+  return { signInWorker };
+}
