@@ -1,0 +1,164 @@
+/**
+ * Test helpers: a real GraphQL client against a freshly seeded local API server, and a probe
+ * that records what a container hands its child function.
+ */
+import './testEnvironment';
+import { ApolloProvider } from '@apollo/client/react';
+import { render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import WebSocket from 'ws';
+import { createApolloClient } from '../client';
+import type { GraphqlClient } from '../client';
+import { seedUsers, signIn, startTestServer } from '../../server/testing';
+import type { TestServer } from '../../server/testing';
+
+export { seedUsers, startTestServer };
+export type { TestServer };
+
+/** One request as it left the client. */
+export interface SentRequest {
+  operationName: string | null;
+  contentType: string | null;
+  multipart: boolean;
+  /** The operation's variables (for multipart requests: as sent in the "operations" part). */
+  variables: Record<string, unknown>;
+}
+
+export interface TestClient {
+  client: GraphqlClient;
+  requests: SentRequest[];
+  /** Requests of one operation, by name. */
+  sent(operationName: string): SentRequest[];
+  /** Makes requests fail at the network (no answer) until called with false. */
+  setOffline(offline: boolean): void;
+  /** Holds answers back until `release` is called: for seeing optimistic results. */
+  holdResponses(): { release: () => void };
+  stop(): void;
+}
+
+function readOperation(body: unknown): {
+  operationName: string | null;
+  variables: Record<string, unknown>;
+} {
+  let text: unknown = body;
+  if (typeof FormData !== 'undefined' && body instanceof FormData) text = body.get('operations');
+  if (typeof text !== 'string') return { operationName: null, variables: {} };
+  const parsed = JSON.parse(text) as {
+    operationName?: string;
+    variables?: Record<string, unknown>;
+  };
+  return { operationName: parsed.operationName ?? null, variables: parsed.variables ?? {} };
+}
+
+/** A client as the app builds it, signed in with `token` (or signed out). */
+export function createTestClient(server: TestServer, token: string | null = null): TestClient {
+  const requests: SentRequest[] = [];
+  let offline = false;
+  let held: Promise<void> | null = null;
+  const recordingFetch: typeof fetch = async (input, init) => {
+    const headers = new Headers(init?.headers);
+    const { operationName, variables } = readOperation(init?.body);
+    const contentType = headers.get('content-type');
+    requests.push({
+      operationName,
+      contentType,
+      multipart: typeof FormData !== 'undefined' && init?.body instanceof FormData,
+      variables,
+    });
+    if (held) await held;
+    if (offline) throw new TypeError('fetch failed');
+    return fetch(input, init);
+  };
+  const client = createApolloClient({
+    uri: server.graphql,
+    wsUri: server.ws,
+    getToken: () => Promise.resolve(token),
+    onNotAuthorised: () => {},
+    logger: null,
+    fetch: recordingFetch,
+    webSocketImpl: WebSocket,
+    retry: { attempts: { max: 1 } },
+  });
+  return {
+    client,
+    requests,
+    sent: (name) => requests.filter((r) => r.operationName === name),
+    setOffline: (value) => {
+      offline = value;
+    },
+    holdResponses: () => {
+      let release = () => {};
+      held = new Promise<void>((resolve) => {
+        release = () => {
+          held = null;
+          resolve();
+        };
+      });
+      return { release };
+    },
+    stop: () => {
+      client.subscriptionClient.close();
+      client.stop();
+    },
+  };
+}
+
+/** Signs a seeded user in (by index into `seedUsers`) and returns a client with the token. */
+export async function signedInClient(server: TestServer, user = 0): Promise<TestClient> {
+  const credentials = seedUsers[user];
+  if (!credentials) throw new Error(`no seeded user ${user}`);
+  return createTestClient(
+    server,
+    await signIn(server.graphql, credentials.email, credentials.password),
+  );
+}
+
+/** Records every call of a container's child function. */
+export interface Probe<T> {
+  child: (args: T) => null;
+  calls: T[];
+  /** The latest arguments; throws before the first call. */
+  readonly last: T;
+}
+
+export function createProbe<T>(): Probe<T> {
+  const calls: T[] = [];
+  return {
+    child: (args: T) => {
+      calls.push(args);
+      return null;
+    },
+    calls,
+    get last(): T {
+      const last = calls[calls.length - 1];
+      if (last === undefined) throw new Error('the child function was never called');
+      return last;
+    },
+  };
+}
+
+/** Renders a container under the client's provider. */
+export function renderWithClient(client: TestClient, element: ReactElement) {
+  return render(<ApolloProvider client={client.client}>{element}</ApolloProvider>);
+}
+
+/** Sends one operation straight to the server (for arranging data), as the given token. */
+export async function rawGraphql<T = Record<string, unknown>>(
+  server: TestServer,
+  token: string | null,
+  query: string,
+  variables: Record<string, unknown> = {},
+): Promise<{ data?: T; errors?: { message: string; extensions?: Record<string, unknown> }[] }> {
+  const res = await fetch(server.graphql, {
+    method: 'POST',
+    headers: {
+      'content-type': 'application/json',
+      ...(token ? { authorization: `Bearer ${token}` } : { 'x-platform': 'app' }),
+    },
+    body: JSON.stringify({ query, variables }),
+  });
+  return (await res.json()) as {
+    data?: T;
+    errors?: { message: string; extensions?: Record<string, unknown> }[];
+  };
+}
