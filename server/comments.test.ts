@@ -1,4 +1,4 @@
-/* eslint-disable @typescript-eslint/no-unsafe-member-access, @typescript-eslint/no-unsafe-assignment, @typescript-eslint/no-unsafe-argument --
+/* eslint-disable @typescript-eslint/no-unsafe-member-access, @typescript-eslint/no-unsafe-assignment, @typescript-eslint/no-unsafe-argument, @typescript-eslint/no-explicit-any --
    GraphQL answers are read by path here and checked by the assertions themselves. */
 import WebSocket from 'ws';
 import { gql } from './testClient';
@@ -22,7 +22,7 @@ const COMMENT = `mutation CommentMutation($episodeId: ID!, $content: String!, $p
 /** A raw client of the legacy "graphql-ws" protocol, to see exactly what goes over the wire. */
 function legacyClient(url: string, authToken?: string) {
   const socket = new WebSocket(url, 'graphql-ws');
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- payloads are asserted on
+
   const messages: { type: string; id?: string; payload?: any }[] = [];
   const waiters: (() => void)[] = [];
   socket.on('message', (raw) => {

@@ -107,10 +107,29 @@ export interface Feed {
 
 type Node = Record<string, unknown>;
 
+const PREDEFINED: Record<string, string> = { lt: '<', gt: '>', amp: '&', quot: '"', apos: "'" };
+
+/**
+ * Decodes XML's five predefined entities and character references. The parser expands no
+ * entities itself (and DTDs are refused), so nothing else can be declared or pulled in.
+ */
+export function decodeXmlText(raw: string): string {
+  return raw.replace(/&(#x[0-9a-f]+|#\d+|[a-z]+);/gi, (whole, name: string) => {
+    if (name[0] === '#') {
+      const code =
+        name[1] === 'x' || name[1] === 'X' ? parseInt(name.slice(2), 16) : Number(name.slice(1));
+      return Number.isInteger(code) && code > 0 && code <= 0x10ffff
+        ? String.fromCodePoint(code)
+        : whole;
+    }
+    return PREDEFINED[name] ?? whole;
+  });
+}
+
 function text(value: unknown): string | null {
   if (value === undefined || value === null) return null;
   if (typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean') {
-    const s = String(value).trim();
+    const s = decodeXmlText(String(value)).trim();
     return s || null;
   }
   if (typeof value === 'object' && '#text' in (value as Node))
