@@ -1,0 +1,84 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { LOGIN } from '../../store/actions';
+import { Login } from './Login';
+import {
+  createFakeNavigation,
+  createTestClient,
+  createTestStore,
+  renderScreen,
+  seedUsers,
+  startTestServer,
+  type TestClient,
+  type TestServer,
+} from './testing';
+
+let server: TestServer;
+let client: TestClient;
+beforeAll(async () => {
+  server = await startTestServer();
+});
+afterAll(() => server.stop());
+beforeEach(() => {
+  client = createTestClient(server);
+});
+afterEach(() => client.stop());
+
+const ada = seedUsers[0]!;
+const type = (label: string, text: string) =>
+  fireEvent.changeText(screen.getByLabelText(label), text);
+
+it('takes three characters of password where sign-up wants eight', async () => {
+  renderScreen(client, <Login navigation={createFakeNavigation()} />);
+  await screen.findByTestId('login-button', {}, { timeout: 15000 });
+  type('Email', ada.email);
+  type('Password', 'ab');
+  expect(await screen.findByText('Too Short!')).toBeOnTheScreen();
+  type('Password', 'abc');
+  await waitFor(() => expect(screen.queryByText('Too Short!')).toBeNull(), { timeout: 3000 });
+});
+
+it('shows the server\u2019s field error for a wrong password', async () => {
+  const { store, dispatched } = createTestStore();
+  renderScreen(client, <Login navigation={createFakeNavigation()} />, store);
+  type('Email', ada.email);
+  type('Password', 'not-the-password');
+  fireEvent.press(screen.getByTestId('login-button'));
+  expect(await screen.findByText('Wrong password', {}, { timeout: 5000 })).toBeOnTheScreen();
+  expect(screen.getByLabelText('Email').props.value).toBe(ada.email);
+  expect(dispatched.some((action) => action.type === LOGIN)).toBe(false);
+});
+
+it('signs in and goes to the tabs', async () => {
+  const { store, dispatched } = createTestStore();
+  const navigation = createFakeNavigation();
+  renderScreen(client, <Login navigation={navigation} />, store);
+  type('Email', ada.email);
+  type('Password', ada.password);
+  fireEvent.press(screen.getByTestId('login-button'));
+  await waitFor(() => expect(navigation.moves).toHaveLength(1), { timeout: 5000 });
+  const login = dispatched.find((action) => action.type === LOGIN) as { firstLogin: boolean };
+  expect(navigation.moves[0]).toEqual(['navigate', login.firstLogin ? 'Onboarding' : 'App']);
+  expect(login).toMatchObject({ token: expect.any(String), user: { email: ada.email } });
+});
+
+it('leads to sign-up and to the password reset', () => {
+  const navigation = createFakeNavigation();
+  renderScreen(client, <Login navigation={navigation} />);
+  fireEvent.press(screen.getByText("Don't have an account? Signup here"));
+  fireEvent.press(screen.getByText('Forgot password?'));
+  expect(navigation.moves).toEqual([
+    ['navigate', 'Signup'],
+    ['navigate', 'ForgotPassword'],
+  ]);
+});
+
+it('keeps its form while a Google sign-in runs', () => {
+  renderScreen(
+    client,
+    <Login navigation={createFakeNavigation()} />,
+    createTestStore({ loginLoading: true }).store,
+  );
+  expect(screen.getByText('Welcome back')).toBeOnTheScreen();
+  expect(screen.getByText('Continue with google')).toBeOnTheScreen();
+});
