@@ -59,7 +59,7 @@ it('signs in and goes to the tabs', async () => {
   await waitFor(() => expect(navigation.moves).toHaveLength(1), { timeout: 5000 });
   const login = dispatched.find((action) => action.type === LOGIN) as { firstLogin: boolean };
   expect(navigation.moves[0]).toEqual(['navigate', login.firstLogin ? 'Onboarding' : 'App']);
-  expect(login).toMatchObject({ token: expect.any(String), user: { email: ada.email } });
+  expect(login).toMatchObject({ token: expect.any(String) as string, user: { email: ada.email } });
 });
 
 it('leads to sign-up and to the password reset', () => {

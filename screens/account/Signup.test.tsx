@@ -67,7 +67,7 @@ it('signs a new listener in and sends them to the onboarding', async () => {
     timeout: 5000,
   });
   expect(dispatched.find((action) => action.type === LOGIN)).toMatchObject({
-    token: expect.any(String),
+    token: expect.any(String) as string,
     firstLogin: true,
   });
   expect(client.sent('RegisterMutation')[0]?.variables).toEqual({
