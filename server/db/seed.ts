@@ -673,6 +673,21 @@ export function seed(db: Db, now = Date.now()): void {
     );
     insertCollection.run(uid('ada'), 'To try', null, iso(now - 10 * DAY));
 
+    // Synced address-book entries
+    const insertContact = db.prepare(
+      `INSERT INTO contacts (user_id, match_key, first_name, last_name, phone_numbers, emails, invited, created_at)
+       VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
+    );
+    const contacts: [string | null, string | null, string, number][] = [
+      ['Zoë', 'Łukasiewicz', 'email:zoe@example.org', 0],
+      [null, 'Plumbing & Sons', 'phone:+15550100', 0],
+      ['Marcus', 'Aurelius', 'phone:+15550101', 1],
+      ['Tom & Jerry', null, 'email:tj@example.org', 0],
+    ];
+    contacts.forEach(([first, last, key, invited]) =>
+      insertContact.run(uid('ada'), key, first, last, '[]', '[]', invited, iso(now - 3 * DAY)),
+    );
+
     // Episodes sent between friends
     const insertMessage = db.prepare(
       'INSERT INTO messages (from_user_id, to_user_id, episode_id, message, created_at) VALUES (?, ?, ?, ?, ?)',

@@ -1,13 +1,16 @@
 import { makeExecutableSchema } from '@graphql-tools/schema';
 import type { GraphQLSchema } from 'graphql';
 import * as accounts from './accounts';
+import * as activity from './activity';
 import * as base from './base';
 import * as categories from './categories';
 import * as collections from './collections';
 import * as comments from './comments';
+import * as contacts from './contacts';
 import * as discovery from './discovery';
 import * as episodes from './episodes';
 import * as feeds from './feeds';
+import * as home from './home';
 import * as hosting from './hosting';
 import * as library from './library';
 import * as playlists from './playlists';
@@ -30,6 +33,9 @@ const modules = [
   feeds,
   hosting,
   collections,
+  home,
+  activity,
+  contacts,
 ];
 
 export function buildSchema(): GraphQLSchema {
