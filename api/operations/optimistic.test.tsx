@@ -1,0 +1,339 @@
+import { act, waitFor } from '@testing-library/react-native';
+import { BookmarkContainer, UnbookmarkContainer } from './bookmarks';
+import {
+  CategoriesContainer,
+  CategoryBySlugContainer,
+  FollowCategoryContainer,
+  MyCategoriesContainer,
+} from './categories';
+import type { Category, CategoryLike, CategoryWithSubCategories } from './categories';
+import { EpisodeBySlugContainer } from './episodes';
+import type { EpisodeBySlug } from './episodes';
+import { FollowContainer, UnfollowContainer } from './follow';
+import { PodcastContainer } from './podcasts';
+import type { PodcastPage } from './podcasts';
+import { SubscribeContainer, UnsubscribeContainer } from './subscriptions';
+import {
+  createProbe,
+  rawGraphql,
+  renderWithClient,
+  seedUsers,
+  signedInClient,
+  startTestServer,
+} from './testing';
+import type { TestClient, TestServer } from './testing';
+import { UserContainer, userByUsernameQuery } from './users';
+import type { MeRecord, UserProfile } from './users';
+import { VoteContainer } from './votes';
+
+let server: TestServer;
+let client: TestClient;
+let episodes: { id: string; slug: string }[];
+
+beforeAll(async () => {
+  server = await startTestServer();
+  const { data } = await rawGraphql<{
+    podcastBySlug: { episodes: { items: { id: string; slug: string }[] } };
+  }>(
+    server,
+    null,
+    'query { podcastBySlug(slug: "my-show") { episodes(cursor: { skip: 0, limit: 10 }) { items { id slug } } } }',
+  );
+  episodes = data!.podcastBySlug.episodes.items;
+});
+afterAll(() => server.stop());
+beforeEach(async () => {
+  client = await signedInClient(server);
+});
+afterEach(() => client.stop());
+
+/** Shows an episode the way the episode page does and waits for it. */
+async function showEpisode(slug: string) {
+  const probe = createProbe<{ episode: EpisodeBySlug | null }>();
+  renderWithClient(
+    client,
+    <EpisodeBySlugContainer slug={slug}>{probe.child}</EpisodeBySlugContainer>,
+  );
+  await waitFor(() => expect(probe.last.episode).not.toBeNull(), { timeout: 15000 });
+  return () => probe.last.episode!;
+}
+
+const voteEntity = (id: string) =>
+  (client.client.cache.extract(true) as Record<string, { votes?: number; userVote?: number }>)[
+    `Vote:${id}`
+  ];
+
+describe('VoteContainer', () => {
+  function mountVote(initialVotes: number) {
+    const probe = createProbe<{ vote: (value: number, episodeId: string) => Promise<void> }>();
+    renderWithClient(
+      client,
+      <VoteContainer initialVotes={initialVotes}>{probe.child}</VoteContainer>,
+    );
+    return probe.last.vote;
+  }
+
+  it('with a count, shows the like and count + 1 before the server answers', async () => {
+    const { id, slug } = episodes[1]!;
+    const episode = await showEpisode(slug);
+    const vote = mountVote(5);
+    const held = client.holdResponses();
+    let done!: Promise<void>;
+    act(() => {
+      done = vote(1, id);
+    });
+    await waitFor(() => expect(episode().userVote).toBe(1));
+    expect(voteEntity(id)).toMatchObject({ userVote: 1, votes: 6 });
+    held.release();
+    await act(() => done);
+    // The server's own count replaces the optimistic one; the episode keeps its like.
+    expect(voteEntity(id)?.votes).not.toBe(6);
+    expect(episode().userVote).toBe(1);
+  });
+
+  it('with a count of 0 sends the plain mutation and edits nothing itself', async () => {
+    const { id, slug } = episodes[2]!;
+    const episode = await showEpisode(slug);
+    const before = episode().userVote;
+    const vote = mountVote(0);
+    const held = client.holdResponses();
+    let done!: Promise<void>;
+    act(() => {
+      done = vote(1, id);
+    });
+    expect(voteEntity(id)).toBeUndefined();
+    held.release();
+    await act(() => done);
+    expect(episode().userVote).toBe(before);
+    expect(client.sent('VoteMutation')[0]?.variables).toEqual({ episodeId: id, value: 1 });
+  });
+
+  it('sets userVote 1 whatever value was sent', async () => {
+    const { id, slug } = episodes[3]!;
+    const episode = await showEpisode(slug);
+    const vote = mountVote(3);
+    await act(() => vote(0, id));
+    expect(episode().userVote).toBe(1);
+  });
+
+  it('takes the like back when the vote fails', async () => {
+    const { id, slug } = episodes[4]!;
+    const episode = await showEpisode(slug);
+    const before = episode().userVote;
+    const vote = mountVote(5);
+    client.setOffline(true);
+    await act(() => expect(vote(1, id)).resolves.toBeUndefined());
+    expect(episode().userVote).toBe(before);
+  });
+});
+
+describe('FollowContainer and UnfollowContainer', () => {
+  // Someone the signed-in user does not follow yet.
+  let graceId: string;
+  beforeAll(async () => {
+    const viewer = await signedInClient(server);
+    for (const { username } of seedUsers.slice(1)) {
+      const { data } = await viewer.client.query({
+        query: userByUsernameQuery,
+        variables: { username: username },
+      });
+      if (data?.userByUsername && !data.userByUsername.following) {
+        graceId = data.userByUsername.id;
+        break;
+      }
+    }
+    viewer.stop();
+    expect(graceId).toBeDefined();
+  });
+
+  async function showGrace() {
+    const probe = createProbe<{ user: UserProfile | MeRecord | null }>();
+    renderWithClient(client, <UserContainer userId={graceId}>{probe.child}</UserContainer>);
+    await waitFor(() => expect(probe.last.user).not.toBeNull(), { timeout: 15000 });
+    return () => probe.last.user!;
+  }
+
+  it('shows following and the count + 1 at once, then the server count', async () => {
+    const user = await showGrace();
+    const start = user().followerCount!;
+    expect(user().following).toBe(false);
+    const probe = createProbe<{ follow: (id: string) => Promise<void> }>();
+    renderWithClient(
+      client,
+      <FollowContainer initialFollowers={start}>{probe.child}</FollowContainer>,
+    );
+    const held = client.holdResponses();
+    let done!: Promise<void>;
+    act(() => {
+      done = probe.last.follow(graceId);
+    });
+    await waitFor(() =>
+      expect(user()).toMatchObject({ following: true, followerCount: start + 1 }),
+    );
+    held.release();
+    await act(() => done);
+    expect(user()).toMatchObject({ following: true, followerCount: start + 1 });
+  });
+
+  it('with initialFollowers 0 shows a count of 1 until the server count arrives', async () => {
+    const user = await showGrace();
+    const probe = createProbe<{ unfollow: (id: string) => Promise<void> }>();
+    renderWithClient(
+      client,
+      <UnfollowContainer initialFollowers={1}>{probe.child}</UnfollowContainer>,
+    );
+    await act(() => probe.last.unfollow(graceId));
+    const follow = createProbe<{ follow: (id: string) => Promise<void> }>();
+    renderWithClient(
+      client,
+      <FollowContainer initialFollowers={0}>{follow.child}</FollowContainer>,
+    );
+    const held = client.holdResponses();
+    let done!: Promise<void>;
+    act(() => {
+      done = follow.last.follow(graceId);
+    });
+    await waitFor(() => expect(user()).toMatchObject({ following: true, followerCount: 1 }));
+    held.release();
+    await act(() => done);
+    expect(user().following).toBe(true);
+  });
+
+  it('brings the old values back when the follow fails', async () => {
+    const user = await showGrace();
+    const unfollow = createProbe<{ unfollow: (id: string) => Promise<void> }>();
+    renderWithClient(
+      client,
+      <UnfollowContainer initialFollowers={1}>{unfollow.child}</UnfollowContainer>,
+    );
+    await act(() => unfollow.last.unfollow(graceId));
+    const before = { following: user().following, followerCount: user().followerCount };
+    client.setOffline(true);
+    const probe = createProbe<{ follow: (id: string) => Promise<void> }>();
+    renderWithClient(
+      client,
+      <FollowContainer initialFollowers={10}>{probe.child}</FollowContainer>,
+    );
+    await act(() => expect(probe.last.follow(graceId)).resolves.toBeUndefined());
+    expect(user()).toMatchObject(before);
+  });
+});
+
+describe('BookmarkContainer and UnbookmarkContainer', () => {
+  it('shows the flag before the server answers, and a failed bookmark returns to empty', async () => {
+    const { id, slug } = episodes[5]!;
+    const episode = await showEpisode(slug);
+    expect(episode().bookmarked).toBe(false);
+    const bookmark = createProbe<{ bookmark: (id: string) => Promise<void> }>();
+    const unbookmark = createProbe<{ unbookmark: (id: string) => Promise<void> }>();
+    renderWithClient(
+      client,
+      <>
+        <BookmarkContainer>{bookmark.child}</BookmarkContainer>
+        <UnbookmarkContainer>{unbookmark.child}</UnbookmarkContainer>
+      </>,
+    );
+    const held = client.holdResponses();
+    let done!: Promise<void>;
+    act(() => {
+      done = bookmark.last.bookmark(id);
+    });
+    await waitFor(() => expect(episode().bookmarked).toBe(true));
+    held.release();
+    await act(() => done);
+    expect(episode().bookmarked).toBe(true);
+
+    await act(() => unbookmark.last.unbookmark(id));
+    expect(episode().bookmarked).toBe(false);
+
+    client.setOffline(true);
+    await act(() => bookmark.last.bookmark(id));
+    expect(episode().bookmarked).toBe(false);
+  });
+});
+
+describe('SubscribeContainer and UnsubscribeContainer', () => {
+  async function showPodcast(slug: string) {
+    const probe = createProbe<{ podcast: PodcastPage | null }>();
+    renderWithClient(client, <PodcastContainer slug={slug}>{probe.child}</PodcastContainer>);
+    await waitFor(() => expect(probe.last.podcast).not.toBeNull(), { timeout: 15000 });
+    return () => probe.last.podcast!;
+  }
+
+  it('subscribes at once; refetch false sends one request, the default also fetches the list', async () => {
+    const podcast = await showPodcast('twelve');
+    const quiet = createProbe<{ subscribe: (id: string) => Promise<void> }>();
+    const loud = createProbe<{ unsubscribe: (id: string) => Promise<void> }>();
+    renderWithClient(
+      client,
+      <>
+        <SubscribeContainer refetch={false}>{quiet.child}</SubscribeContainer>
+        <UnsubscribeContainer>{loud.child}</UnsubscribeContainer>
+      </>,
+    );
+    const held = client.holdResponses();
+    let done!: Promise<void>;
+    act(() => {
+      done = quiet.last.subscribe(podcast().id);
+    });
+    await waitFor(() => expect(podcast().subscribed).toBe(true));
+    held.release();
+    await act(() => done);
+    expect(client.sent('SubscribedPodcasts')).toHaveLength(0);
+
+    await act(() => loud.last.unsubscribe(podcast().id));
+    expect(podcast().subscribed).toBe(false);
+    await waitFor(() => expect(client.sent('SubscribedPodcasts')).toHaveLength(1));
+  });
+
+  it('turns a podcast back when subscribing fails', async () => {
+    const podcast = await showPodcast('crowd-pleasers');
+    const before = podcast().subscribed;
+    client.setOffline(true);
+    const probe = createProbe<{ subscribe: (id: string) => Promise<void> }>();
+    renderWithClient(client, <SubscribeContainer>{probe.child}</SubscribeContainer>);
+    await act(() => expect(probe.last.subscribe(podcast().id)).resolves.toBeUndefined());
+    expect(podcast().subscribed).toBe(before);
+    expect(client.sent('SubscribedPodcasts')).toHaveLength(0);
+  });
+});
+
+describe('FollowCategoryContainer', () => {
+  it('changes the topics list and the category screen at once, and not myCategories', async () => {
+    const lists = createProbe<{ categories: Category[] | null }>();
+    const mine = createProbe<{ categories: Category[] }>();
+    const screen = createProbe<{ category: CategoryWithSubCategories | null }>();
+    const follow = createProbe<{ follow: (category: CategoryLike) => Promise<void> }>();
+    renderWithClient(
+      client,
+      <>
+        <CategoriesContainer>{lists.child}</CategoriesContainer>
+        <MyCategoriesContainer>{mine.child}</MyCategoriesContainer>
+        <FollowCategoryContainer>{follow.child}</FollowCategoryContainer>
+      </>,
+    );
+    expect(mine.calls[0]?.categories).toEqual([]);
+    await waitFor(() => expect(lists.last.categories).not.toBeNull(), { timeout: 15000 });
+    const target = lists.last.categories!.find((c) => !c.following)!;
+    renderWithClient(
+      client,
+      <CategoryBySlugContainer slug={target.slug!}>{screen.child}</CategoryBySlugContainer>,
+    );
+    await waitFor(() => expect(screen.last.category).not.toBeNull());
+    const myBefore = mine.last.categories;
+    const held = client.holdResponses();
+    let done!: Promise<void>;
+    act(() => {
+      done = follow.last.follow(target);
+    });
+    await waitFor(() => {
+      expect(lists.last.categories!.find((c) => c.id === target.id)!.following).toBe(true);
+      expect(screen.last.category!.following).toBe(true);
+    });
+    held.release();
+    await act(() => done);
+    expect(screen.last.category!.following).toBe(true);
+    expect(mine.last.categories).toEqual(myBefore);
+    expect(client.sent('FollowCategoryMutation')[0]?.variables).toEqual({ categoryId: target.id });
+  });
+});
