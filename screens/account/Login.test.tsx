@@ -57,7 +57,9 @@ it('signs in and goes to the tabs', async () => {
   type('Password', ada.password);
   fireEvent.press(screen.getByTestId('login-button'));
   await waitFor(() => expect(navigation.moves).toHaveLength(1), { timeout: 5000 });
-  const login = dispatched.find((action) => action.type === LOGIN) as { firstLogin: boolean };
+  const login = dispatched.find((action) => action.type === LOGIN) as unknown as {
+    firstLogin: boolean;
+  };
   expect(navigation.moves[0]).toEqual(['navigate', login.firstLogin ? 'Onboarding' : 'App']);
   expect(login).toMatchObject({ token: expect.any(String) as string, user: { email: ada.email } });
 });
