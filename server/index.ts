@@ -32,6 +32,12 @@ async function main(): Promise<void> {
   };
   process.on('SIGINT', shutdown);
   process.on('SIGTERM', shutdown);
+  if (env.EXIT_WITH_STDIN === '1') {
+    // Started by a test helper: stop when the parent's end of the pipe closes.
+    process.stdin.on('end', shutdown);
+    process.stdin.on('close', shutdown);
+    process.stdin.resume();
+  }
 }
 
 main().catch((error: unknown) => {

@@ -44,10 +44,12 @@ export function startTestServer(
       PORT: '0',
       DB: ':memory:',
       SEED: '1',
+      // The server leaves when this process does, even if it dies without calling stop().
+      EXIT_WITH_STDIN: '1',
       ...(opts.appVersion ? { APP_VERSION: opts.appVersion } : {}),
       ...opts.env,
     },
-    stdio: ['ignore', 'pipe', 'pipe'],
+    stdio: ['pipe', 'pipe', 'pipe'],
   });
   let stderr = '';
   child.stderr.on('data', (chunk: Buffer) => {
