@@ -2,7 +2,7 @@ import type { AttributionEvent, LinkParams, ReferringParams } from './types';
 
 /** The `user` query parameter of an address: share links carry the sharer's id there. */
 export function referringUserId(address: string): string | undefined {
-  const query = /\?([^#]*)/.exec(address)?.[1];
+  const query = /\?([^#]*)/.exec(address.split('#')[0] ?? '')?.[1];
   if (!query) return undefined;
   for (const pair of query.split('&')) {
     const [name, value = ''] = pair.split('=');
