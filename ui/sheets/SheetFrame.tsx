@@ -1,0 +1,84 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ModalLayer, type ExitAnimation } from '../ModalLayer';
+import { SheetBar } from '../SheetBar';
+import { theme } from '../theme';
+
+export interface SheetFrameProps {
+  isVisible: boolean;
+  /** What a swipe, a backdrop tap and the bar do: each sheet closes through its own action. */
+  onClose: () => void;
+  panelHeight: number;
+  spaceAbove: number;
+  barColor: string;
+  barPressedColor?: string;
+  barPressedOpacity?: number;
+  /** Without it the layer's default distance applies. */
+  swipeThreshold?: number;
+  backdropOpacity?: number;
+  animationOut?: ExitAnimation;
+  avoidKeyboard?: boolean;
+  testID: string;
+  children?: ReactNode;
+  /** Replaces the "Done" bar (the add-podcast sheet submits instead). */
+  bar?: ReactNode;
+}
+
+/**
+ * The frame of the application-wide sheets: a white panel with rounded top corners over a
+ * dimmed backdrop, and a full-width bar under it.
+ */
+export function SheetFrame({
+  isVisible,
+  onClose,
+  panelHeight,
+  spaceAbove,
+  barColor,
+  barPressedColor,
+  barPressedOpacity,
+  swipeThreshold,
+  backdropOpacity,
+  animationOut = 'fadeOut',
+  avoidKeyboard = false,
+  testID,
+  children,
+  bar,
+}: SheetFrameProps) {
+  return (
+    <ModalLayer
+      isVisible={isVisible}
+      onBackdropPress={onClose}
+      onSwipeComplete={onClose}
+      swipeThreshold={swipeThreshold}
+      backdropOpacity={backdropOpacity}
+      animationOut={animationOut}
+      avoidKeyboard={avoidKeyboard}
+      testID={testID}
+    >
+      <View style={[styles.panel, { height: panelHeight, paddingTop: spaceAbove }]}>
+        {children}
+      </View>
+      {bar ?? (
+        <SheetBar
+          label="Done"
+          onPress={onClose}
+          color={barColor}
+          pressedColor={barPressedColor}
+          pressedOpacity={barPressedOpacity}
+          testID={`${testID}-done`}
+        />
+      )}
+    </ModalLayer>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    width: '100%',
+    backgroundColor: theme.white,
+    borderTopLeftRadius: 15,
+    borderTopRightRadius: 15,
+    paddingBottom: 30,
+  },
+});
