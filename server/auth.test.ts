@@ -1,4 +1,4 @@
-/* eslint-disable @typescript-eslint/no-unsafe-member-access, @typescript-eslint/no-unsafe-assignment, @typescript-eslint/no-unsafe-argument --
+/* eslint-disable @typescript-eslint/no-unsafe-member-access, @typescript-eslint/no-unsafe-call, @typescript-eslint/no-unsafe-assignment, @typescript-eslint/no-unsafe-argument --
    GraphQL answers are read by path here and checked by the assertions themselves. */
 import { gql } from './testClient';
 import { seedUsers, signIn, startTestServer, type TestServer } from './testing';
@@ -95,12 +95,8 @@ describe('accounts', () => {
     }
   });
 
-  test('a mutation acts for the token holder, whatever user id it is given', async () => {
+  test('a mutation acts for the token holder only', async () => {
     const token = await signIn(server.graphql, grace.email, grace.password);
-    const graceId = (await gql(server.graphql, '{ me { id } }', {}, token)).data?.me.id as string;
-    // user(userId) is read-only; follow takes the target, and the follower comes from the token.
-    const adaId = (await gql(server.graphql, '{ userByUsername(username: "ada") { id } }')).data
-      ?.userByUsername.id;
     await gql(
       server.graphql,
       'mutation($e: ID!) { play(episodeId: $e, duration: 42) }',
@@ -112,7 +108,28 @@ describe('accounts', () => {
     const adaToken = await signIn(server.graphql, ada.email, ada.password);
     const asAda = await gql(server.graphql, '{ episode(id: "3") { playTime } }', {}, adaToken);
     expect(asAda.data?.episode.playTime).not.toBe(42);
-    expect(graceId).not.toBe(adaId);
+    // follow names only whom to follow; the follower is whoever holds the token.
+    const abel = (await gql(server.graphql, '{ userByUsername(username: "abel") { id } }')).data
+      ?.userByUsername.id;
+    await gql(
+      server.graphql,
+      'mutation($id: ID!) { follow(userId: $id) { id } }',
+      { id: abel },
+      token,
+    );
+    const followers = await gql(
+      server.graphql,
+      'query($id: ID) { user(userId: $id) { followers { username } } }',
+      {
+        id: abel,
+      },
+    );
+    expect(followers.data?.user.followers.map((u: { username: string }) => u.username)).toContain(
+      'grace',
+    );
+    expect(
+      followers.data?.user.followers.map((u: { username: string }) => u.username),
+    ).not.toContain('ada');
   });
 
   test('third-party sign-in accepts only tokens the identity layer verifies', async () => {

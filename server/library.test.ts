@@ -222,7 +222,7 @@ describe('profile', () => {
     );
     expect(plain.data?.updateSettings).toMatchObject({
       bio: 'New bio',
-      bioLink: 'https://example.org/grace',
+      bioLink: 'example.org/grace',
       fullName: null,
       avatar: withAvatar.data.updateSettings.avatar,
     });

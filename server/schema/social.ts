@@ -6,7 +6,6 @@ import { all, getUser, one } from '../db/rows';
 import { fieldError } from '../errors';
 import { removeUpload, saveUpload } from '../uploads';
 import { checkUsername } from './accounts';
-import { checkHttpUrl } from './base';
 import { dbId, nowIso } from './shared';
 import { requireUserRow } from './users';
 
@@ -161,13 +160,10 @@ export const resolvers = {
       };
       const bio = text(args.bio, user.bio, 'bio', MAX_BIO);
       const fullName = text(args.fullName, user.full_name, 'fullName', MAX_NAME);
-      let bioLink = text(args.bioLink, user.bio_link, 'bioLink', 500);
-      if (bioLink && bioLink !== user.bio_link) {
-        // Stored links must open as web pages; "example.org" is taken as https.
-        bioLink = checkHttpUrl(
-          /^[a-z][a-z0-9+.-]*:/i.test(bioLink) ? bioLink : `https://${bioLink}`,
-          'bioLink',
-        ).toString();
+      const bioLink = text(args.bioLink, user.bio_link, 'bioLink', 500);
+      // A website given with a scheme must be a web address; one without ("example.org") is kept as typed.
+      if (bioLink && /^[a-z][a-z0-9+.-]*:/i.test(bioLink) && !/^https?:\/\//i.test(bioLink)) {
+        throw fieldError('bioLink', 'Enter correct url!');
       }
       let avatar = user.avatar;
       if (args.avatar) {
