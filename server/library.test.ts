@@ -1,6 +1,6 @@
-/* eslint-disable @typescript-eslint/no-unsafe-member-access, @typescript-eslint/no-unsafe-assignment, @typescript-eslint/no-unsafe-argument, @typescript-eslint/no-unsafe-call, @typescript-eslint/no-explicit-any --
+/* eslint-disable @typescript-eslint/no-unsafe-member-access, @typescript-eslint/no-unsafe-assignment, @typescript-eslint/no-unsafe-argument, @typescript-eslint/no-unsafe-call --
    GraphQL answers are read by path here and checked by the assertions themselves. */
-import { gql } from './testClient';
+import { gql, gqlMultipart } from './testClient';
 import { seedUsers, signIn, startTestServer, type TestServer } from './testing';
 
 let server: TestServer;
@@ -18,29 +18,12 @@ const PNG = Buffer.from(
   'base64',
 );
 
-/** Sends a GraphQL multipart request (the operation, a map, then the files). */
-async function multipart(
+const multipart = (
   query: string,
   variables: Record<string, unknown>,
   files: Record<string, Blob>,
   token: string,
-) {
-  const form = new FormData();
-  form.append('operations', JSON.stringify({ query, variables }));
-  form.append(
-    'map',
-    JSON.stringify(
-      Object.fromEntries(Object.keys(files).map((k, i) => [String(i), [`variables.${k}`]])),
-    ),
-  );
-  Object.values(files).forEach((file, i) => form.append(String(i), file, `file-${i}`));
-  const res = await fetch(server.graphql, {
-    method: 'POST',
-    headers: { authorization: `Bearer ${token}` },
-    body: form,
-  });
-  return (await res.json()) as { data?: any; errors?: { message: string; extensions?: any }[] };
-}
+) => gqlMultipart(server.graphql, query, variables, files, token);
 
 const PLAYLIST =
   'id title isPublic isMine thumbnail category { name } episodes { note episode { id } }';
@@ -102,7 +85,7 @@ describe('playlists', () => {
       ada,
     );
     expect(created.errors).toBeUndefined();
-    const playlist = created.data.createPlaylist;
+    const playlist = created.data?.createPlaylist;
     expect(playlist).toMatchObject({
       title: 'Road trip',
       isPublic: false,
@@ -213,7 +196,7 @@ describe('profile', () => {
       { avatar: new Blob([PNG], { type: 'image/png' }) },
       grace,
     );
-    expect(withAvatar.data.updateSettings.avatar).toMatch(/\/media\/uploads\/.+\.png$/);
+    expect(withAvatar.data?.updateSettings.avatar).toMatch(/\/media\/uploads\/.+\.png$/);
     const plain = await gql(
       server.graphql,
       DOC,
@@ -224,7 +207,7 @@ describe('profile', () => {
       bio: 'New bio',
       bioLink: 'example.org/grace',
       fullName: null,
-      avatar: withAvatar.data.updateSettings.avatar,
+      avatar: withAvatar.data?.updateSettings.avatar,
     });
     const bad = await gql(server.graphql, DOC, { bioLink: 'javascript:alert(1)' }, grace);
     expect(bad.errors?.[0]?.extensions?.path).toBe('bioLink');

@@ -25,3 +25,28 @@ export async function gql<T = Record<string, any>>(
   });
   return (await res.json()) as GraphQLResponse<T>;
 }
+
+/** Sends a GraphQL multipart request: the operation, the map, then one part per file variable. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- tests read answers by path
+export async function gqlMultipart<T = Record<string, any>>(
+  url: string,
+  query: string,
+  variables: Record<string, unknown>,
+  files: Record<string, Blob>,
+  token: string,
+): Promise<GraphQLResponse<T>> {
+  const form = new FormData();
+  form.append('operations', JSON.stringify({ query, variables }));
+  const paths = Object.keys(files);
+  form.append(
+    'map',
+    JSON.stringify(Object.fromEntries(paths.map((p, i) => [String(i), [`variables.${p}`]]))),
+  );
+  paths.forEach((p, i) => form.append(String(i), files[p] as Blob, `file-${i}`));
+  const res = await fetch(url, {
+    method: 'POST',
+    headers: { authorization: `Bearer ${token}` },
+    body: form,
+  });
+  return (await res.json()) as GraphQLResponse<T>;
+}

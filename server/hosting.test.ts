@@ -1,0 +1,95 @@
+/* eslint-disable @typescript-eslint/no-unsafe-member-access, @typescript-eslint/no-unsafe-assignment --
+   GraphQL answers are read by path here and checked by the assertions themselves. */
+import { gql, gqlMultipart } from './testClient';
+import { seedUsers, signIn, startTestServer, type TestServer } from './testing';
+
+let server: TestServer;
+let abby: string;
+let linus: string;
+beforeAll(async () => {
+  server = await startTestServer();
+  abby = await signIn(server.graphql, seedUsers[3]!.email, seedUsers[3]!.password);
+  linus = await signIn(server.graphql, seedUsers[2]!.email, seedUsers[2]!.password);
+}, 30000);
+afterAll(() => server.stop());
+
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+const multipart = (
+  query: string,
+  variables: Record<string, unknown>,
+  files: Record<string, Blob>,
+  token: string,
+) => gqlMultipart(server.graphql, query, variables, files, token);
+
+const CREATE_PODCAST = `mutation CreatePodcastMutation($title: String!, $description: String!, $thumbnail: Upload!, $explicit: Boolean!, $categoryId: ID!) {
+  createPodcast(title: $title, description: $description, thumbnail: $thumbnail, explicit: $explicit, categoryId: $categoryId) { id slug title thumbnail description author } }`;
+const CREATE_EPISODE = `mutation CreateEpisodeMutation($podcastId: ID!, $name: String!, $description: String!, $audio: Upload!, $thumbnail: Upload, $duration: Int!) {
+  createEpisode(podcastId: $podcastId, name: $name, description: $description, audio: $audio, thumbnail: $thumbnail, duration: $duration) { id name slug audioUrl duration } }`;
+
+describe('podcast hosting', () => {
+  test('a host creates a podcast and publishes to it; nobody else can', async () => {
+    const category = (await gql(server.graphql, '{ categories { id } }')).data?.categories[0].id;
+    const podcast = await multipart(
+      CREATE_PODCAST,
+      {
+        title: 'Abby Talks',
+        description: 'Chats',
+        thumbnail: null,
+        explicit: false,
+        categoryId: category,
+      },
+      { thumbnail: new Blob([PNG], { type: 'image/png' }) },
+      abby,
+    );
+    expect(podcast.errors).toBeUndefined();
+    expect(podcast.data?.createPodcast).toMatchObject({
+      slug: 'abby-talks',
+      author: 'Abby Fields',
+    });
+
+    const wav = new Blob([Buffer.from('RIFF....WAVE')], { type: 'audio/wav' });
+    const vars = {
+      podcastId: podcast.data?.createPodcast.id,
+      name: 'Hello',
+      description: 'First',
+      audio: null,
+      duration: 12,
+    };
+    const refused = await multipart(CREATE_EPISODE, vars, { audio: wav }, linus);
+    expect(refused.errors?.[0]?.message).toBe('Only the owner can publish to this podcast');
+
+    const episode = await multipart(CREATE_EPISODE, vars, { audio: wav }, abby);
+    expect(episode.data?.createEpisode).toMatchObject({
+      name: 'Hello',
+      slug: 'hello',
+      duration: 12,
+    });
+    const audio = await fetch(episode.data?.createEpisode.audioUrl as string, {
+      headers: { Range: 'bytes=0-3' },
+    });
+    expect(audio.status).toBe(206);
+    expect(await audio.text()).toBe('RIFF');
+
+    const mine = await gql(server.graphql, '{ myPodcasts { title } }', {}, abby);
+    expect(mine.data?.myPodcasts).toContainEqual({ title: 'Abby Talks' });
+    const me = (await gql(server.graphql, '{ me { id } }', {}, abby)).data?.me.id;
+    const hosted = await gql(server.graphql, 'query($h: ID!) { episodes(hostId: $h) { name } }', {
+      h: me,
+    });
+    expect(hosted.data?.episodes).toContainEqual({ name: 'Hello' });
+  });
+
+  test('missing fields are field errors', async () => {
+    const res = await multipart(
+      CREATE_PODCAST,
+      { title: '  ', description: 'x', thumbnail: null, explicit: false, categoryId: '1' },
+      { thumbnail: new Blob([PNG], { type: 'image/png' }) },
+      abby,
+    );
+    expect(res.errors?.[0]?.extensions).toEqual({ path: 'title', message: 'Required' });
+  });
+});
