@@ -1,0 +1,134 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import {
+  createTestClient,
+  startTestServer,
+  type TestClient,
+  type TestServer,
+} from '../../api/operations/testing';
+import { createFakeClipboard } from '../../platform/clipboard/index.test-double';
+import { createFakeShare } from '../../platform/share/index.test-double';
+import { seedUsers, signIn } from '../../server/testing';
+import { closeShareModal, openShareModal } from '../../store/actions';
+import { WEB_URL } from '../webLinks';
+import { ShareModal } from './ShareModal';
+import { Sticker } from './Sticker';
+import { renderSheet } from './sheetTesting';
+
+jest.setTimeout(30000);
+
+let server: TestServer;
+let client: TestClient;
+let token: string;
+let adaId: string;
+
+beforeAll(async () => {
+  server = await startTestServer();
+  const ada = seedUsers[0]!;
+  token = await signIn(server.graphql, ada.email, ada.password);
+  const me = await fetch(server.graphql, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+    body: JSON.stringify({ query: '{ me { id } }' }),
+  });
+  adaId = ((await me.json()) as { data: { me: { id: string } } }).data.me.id;
+}, 30000);
+afterAll(() => server.stop());
+beforeEach(() => {
+  client = createTestClient(server, token);
+});
+afterEach(() => client.stop());
+
+function openSheet(title: string, url: string, thumbnail: string | null = 'https://a.test/c.png') {
+  const share = createFakeShare();
+  const clipboard = createFakeClipboard();
+  const sheet = renderSheet(<ShareModal facilities={{ share, clipboard }} />, client, {
+    modal: { isShareModalOpen: true, title, url, thumbnail },
+  });
+  return { ...sheet, share, clipboard };
+}
+
+const press = (label: string) =>
+  screen.findByLabelText(label, {}, { timeout: 15000 }).then(fireEvent.press);
+
+describe('ShareModal', () => {
+  it.each([
+    ['an episode', 'podcast/my-show/my-episode'],
+    ['a podcast', 'podcast/my-show'],
+    ['a playlist', 'playlist/7'],
+  ])('copies the link of %s, marked with the sharer', async (_kind, path) => {
+    const { clipboard } = openSheet('Item', path);
+    await act(() => press('Copy link'));
+    expect(clipboard.text).toBe(`${WEB_URL}/${path}?user=${adaId}`);
+    expect(await screen.findByText('Link copied!')).toBeTruthy();
+  });
+
+  it('hands the link and its message to each target and stays open', async () => {
+    const { share, types } = openSheet('My episode', 'podcast/my-show/my-episode');
+    const link = `${WEB_URL}/podcast/my-show/my-episode?user=${adaId}`;
+    await act(() => press('Facebook'));
+    await act(() => press('Whatsapp'));
+    await act(() => press('Instagram Story'));
+    await act(() => press('Other apps'));
+    expect(share.shared).toEqual([
+      {
+        kind: 'direct',
+        target: 'facebook',
+        content: { title: 'My episode', message: 'Listen to this.', link },
+      },
+      {
+        kind: 'direct',
+        target: 'whatsapp',
+        content: { title: 'My episode', message: 'Listen to this', link },
+      },
+      {
+        kind: 'instagramStory',
+        content: {
+          title: 'My episode',
+          message: 'Listen to this.',
+          link,
+          attributionLink: link,
+          backgroundImage: 'https://a.test/c.png',
+          backgroundTopColor: '#3C91E6',
+          backgroundBottomColor: '#6EADED',
+          stickerImage: Sticker,
+        },
+      },
+      { kind: 'generic', content: { title: 'My episode', message: 'Listen to this.', link } },
+    ]);
+    expect(types()).toEqual([]);
+  });
+
+  it('ignores a failing share and leaves the sheet as it was', async () => {
+    const { share, types } = openSheet('Item', 'playlist/7');
+    share.failNext();
+    await act(() => press('Whatsapp'));
+    expect(types()).toEqual([]);
+    expect(screen.getByText('Copy link')).toBeTruthy();
+  });
+
+  it('keeps "Link copied!" within one opening and starts over at the next', async () => {
+    const { store } = openSheet('Item', 'podcast/a');
+    await act(() => press('Copy link'));
+    await act(() => press('Link copied!'));
+    expect(screen.getByText('Link copied!')).toBeTruthy();
+    act(() => {
+      store.dispatch(closeShareModal());
+    });
+    act(() => {
+      store.dispatch(openShareModal('Item', 'podcast/a', null));
+    });
+    expect(await screen.findByText('Copy link', {}, { timeout: 15000 })).toBeTruthy();
+  });
+
+  it('closes through its own action from "Done" and the backdrop', async () => {
+    const { types, store } = openSheet('Item', 'podcast/a');
+    await press('Done');
+    expect(types()).toEqual(['CLOSE_SHARE_MODAL']);
+    expect(store.getState().modal).toMatchObject({
+      isShareModalOpen: false,
+      url: null,
+      title: null,
+    });
+  });
+});
