@@ -1,7 +1,7 @@
 import { gql } from '@apollo/client';
 import type { TypedDocumentNode } from '@apollo/client';
 import { useCallback } from 'react';
-import { mergePage, useContainerQuery } from './containerKit';
+import { heldItemCount, mergePage, useContainerQuery } from './containerKit';
 import type { ChildFn } from './containerKit';
 import type {
   CommentRecord,
@@ -101,12 +101,12 @@ export function UserCommentsContainer({
   userId: string;
   children: ChildFn<UserCommentsChildArgs>;
 }) {
-  const { data, loading, fetchMore } = useContainerQuery(userCommentsQuery, {
+  const { data, loading, fetchMore, observable, client } = useContainerQuery(userCommentsQuery, {
     variables: { userId, cursor: { skip: 0, limit: PAGE_SIZE } },
   });
   const page = data?.userComments ?? null;
-  const held = page?.items?.length;
   const more = useCallback(async () => {
+    const held = heldItemCount(client, observable, (d) => d.userComments);
     if (held === undefined) return;
     await fetchMore({
       variables: { userId, cursor: { skip: held, limit: PAGE_SIZE } },
@@ -115,7 +115,7 @@ export function UserCommentsContainer({
           ? { ...prev, userComments: mergePage(prev.userComments, fetchMoreResult.userComments) }
           : prev,
     });
-  }, [fetchMore, held, userId]);
+  }, [fetchMore, client, observable, userId]);
   return (
     <>
       {children({

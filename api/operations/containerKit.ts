@@ -1,5 +1,11 @@
 import { CombinedGraphQLErrors, NetworkStatus } from '@apollo/client';
-import type { DocumentNode, OperationVariables, TypedDocumentNode } from '@apollo/client';
+import type {
+  ApolloClient,
+  DocumentNode,
+  ObservableQuery,
+  OperationVariables,
+  TypedDocumentNode,
+} from '@apollo/client';
 import { skipToken, useQuery } from '@apollo/client/react';
 import type { GraphQLFormattedError } from 'graphql';
 import type { ReactNode } from 'react';
@@ -77,4 +83,20 @@ export async function rethrowAsErrorList<T>(action: () => Promise<T>): Promise<T
  */
 export function mergePage<T, P extends Page<T>>(held: P | null | undefined, next: P): P {
   return { ...next, items: [...(held?.items ?? []), ...(next.items ?? [])] };
+}
+
+/**
+ * How many items the query holds right now, read from the cache: a `fetchMore` called straight
+ * after another one must ask for the page after it, even before the view has caught up.
+ */
+export function heldItemCount<TData, TVariables extends OperationVariables>(
+  client: ApolloClient,
+  observable: ObservableQuery<TData, TVariables>,
+  page: (data: TData) => Page<unknown> | null | undefined,
+): number | undefined {
+  const data = client.readQuery<TData, TVariables>({
+    query: observable.query,
+    variables: observable.variables,
+  });
+  return data ? page(data)?.items?.length : undefined;
 }

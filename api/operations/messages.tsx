@@ -1,7 +1,7 @@
 import { gql } from '@apollo/client';
 import type { TypedDocumentNode } from '@apollo/client';
 import { useCallback } from 'react';
-import { absorbFailure, mergePage, useContainerQuery } from './containerKit';
+import { absorbFailure, heldItemCount, mergePage, useContainerQuery } from './containerKit';
 import type { ChildFn } from './containerKit';
 import type { Cursor, EpisodeRecord, Maybe, Page, PodcastRecord, Sel, UserRecord } from './types';
 
@@ -75,15 +75,18 @@ export interface MessageChildArgs {
 
 /** The signed-in user's direct messages, ten at a time; later runs always ask the server. */
 export function MessageContainer({ children }: { children: ChildFn<MessageChildArgs> }) {
-  const { data, loading, refetch, fetchMore } = useContainerQuery(messagesQuery, {
-    variables: { cursor: { skip: 0, limit: PAGE_SIZE } },
-    nextFetchPolicy: 'network-only',
-  });
+  const { data, loading, refetch, fetchMore, observable, client } = useContainerQuery(
+    messagesQuery,
+    {
+      variables: { cursor: { skip: 0, limit: PAGE_SIZE } },
+      nextFetchPolicy: 'network-only',
+    },
+  );
   const page = data?.messages ?? null;
-  const held = page?.items?.length;
   const more = useCallback(
     () =>
       absorbFailure(async () => {
+        const held = heldItemCount(client, observable, (d) => d.messages);
         if (held === undefined) return;
         await fetchMore({
           variables: { cursor: { skip: held, limit: PAGE_SIZE } },
@@ -93,7 +96,7 @@ export function MessageContainer({ children }: { children: ChildFn<MessageChildA
               : prev,
         });
       }),
-    [fetchMore, held],
+    [fetchMore, client, observable],
   );
   return (
     <>

@@ -1,7 +1,7 @@
 import { gql } from '@apollo/client';
 import type { TypedDocumentNode } from '@apollo/client';
 import { useCallback } from 'react';
-import { mergePage, useContainerQuery } from './containerKit';
+import { heldItemCount, mergePage, useContainerQuery } from './containerKit';
 import type { ChildFn } from './containerKit';
 import type { CategoryRecord, Cursor, Maybe, Page, PodcastRecord, Sel, UserRecord } from './types';
 
@@ -258,12 +258,12 @@ export interface PodcastsChildArgs {
 
 /** All podcasts, ten at a time. */
 export function PodcastsContainer({ children }: { children: ChildFn<PodcastsChildArgs> }) {
-  const { data, loading, fetchMore } = useContainerQuery(podcastsQuery, {
+  const { data, loading, fetchMore, observable, client } = useContainerQuery(podcastsQuery, {
     variables: { cursor: { skip: 0, limit: PAGE_SIZE } },
   });
   const page = data?.podcasts ?? null;
-  const held = page?.items?.length;
   const more = useCallback(async () => {
+    const held = heldItemCount(client, observable, (d) => d.podcasts);
     if (held === undefined) return;
     await fetchMore({
       variables: { cursor: { limit: PAGE_SIZE, skip: held } },
@@ -272,7 +272,7 @@ export function PodcastsContainer({ children }: { children: ChildFn<PodcastsChil
           ? { ...prev, podcasts: mergePage(prev.podcasts, fetchMoreResult.podcasts) }
           : prev,
     });
-  }, [fetchMore, held]);
+  }, [fetchMore, client, observable]);
   return (
     <>
       {children({

@@ -2,7 +2,7 @@ import { gql } from '@apollo/client';
 import type { TypedDocumentNode } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
 import { useCallback } from 'react';
-import { absorbFailure, mergePage, useContainerQuery } from './containerKit';
+import { absorbFailure, heldItemCount, mergePage, useContainerQuery } from './containerKit';
 import type { ChildFn } from './containerKit';
 import type { Cursor, EpisodeRecord, Maybe, Page, PodcastRecord, Sel } from './types';
 
@@ -200,15 +200,18 @@ export function SubscribedPodcastEpisodesContainer({
 }: {
   children: ChildFn<SubscribedPodcastEpisodesChildArgs>;
 }) {
-  const { data, loading, refetch, fetchMore } = useContainerQuery(subscribedPodcastEpisodesQuery, {
-    variables: { cursor: { skip: 0, limit: PAGE_SIZE } },
-    pollInterval: TEN_MINUTES,
-  });
+  const { data, loading, refetch, fetchMore, observable, client } = useContainerQuery(
+    subscribedPodcastEpisodesQuery,
+    {
+      variables: { cursor: { skip: 0, limit: PAGE_SIZE } },
+      pollInterval: TEN_MINUTES,
+    },
+  );
   const page = data?.subscribedPodcastEpisodes ?? null;
-  const held = page?.items?.length;
   const more = useCallback(
     () =>
       absorbFailure(async () => {
+        const held = heldItemCount(client, observable, (d) => d.subscribedPodcastEpisodes);
         if (held === undefined) return;
         await fetchMore({
           variables: { cursor: { skip: held, limit: PAGE_SIZE } },
@@ -224,7 +227,7 @@ export function SubscribedPodcastEpisodesContainer({
               : prev,
         });
       }),
-    [fetchMore, held],
+    [fetchMore, client, observable],
   );
   return (
     <>
