@@ -175,14 +175,14 @@ const PODCASTS: PodcastSeed[] = [
     title: 'Old Stones',
     author: 'Hana Berg',
     categories: ['History'],
-    episodes: 3,
+    episodes: 4,
   },
   {
     slug: 'founders-table',
     title: "Founders' Table",
     author: 'Kim Ortega',
     categories: ['Business'],
-    episodes: 3,
+    episodes: 4,
   },
   {
     slug: 'run-club',
