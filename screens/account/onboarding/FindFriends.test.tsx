@@ -1,0 +1,60 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import {
+  createFakeNavigation,
+  renderScreen,
+  signedInClient,
+  startTestServer,
+  type TestClient,
+  type TestServer,
+} from '../testing';
+import { FindFriends } from './FindFriends';
+
+let server: TestServer;
+let client: TestClient;
+beforeAll(async () => {
+  server = await startTestServer();
+});
+afterAll(() => server.stop());
+beforeEach(async () => {
+  client = await signedInClient(server, 5);
+});
+afterEach(() => client.stop());
+
+it('takes a followed suggestion out at once and counts towards three', async () => {
+  const navigation = createFakeNavigation();
+  renderScreen(client, <FindFriends navigation={navigation} />);
+  const follows = await screen.findAllByLabelText('FOLLOW', {}, { timeout: 15000 });
+  expect(screen.getByText('0/3 followed')).toBeOnTheScreen();
+  const before = follows.length;
+  fireEvent.press(follows[0]!);
+  await waitFor(() => expect(screen.getAllByLabelText('FOLLOW')).toHaveLength(before - 1), {
+    timeout: 5000,
+  });
+  expect(screen.getByText('1/3 followed')).toBeOnTheScreen();
+  expect(client.sent('FollowMutation')).toHaveLength(1);
+  // The bar leads on at any count.
+  fireEvent.press(screen.getByTestId('next-label'));
+  expect(navigation.moves).toEqual([['navigate', 'UserUpdate']]);
+});
+
+it('keeps followed people in search results, where "Unfollow" counts down', async () => {
+  renderScreen(client, <FindFriends navigation={createFakeNavigation()} />);
+  await screen.findAllByLabelText('FOLLOW', {}, { timeout: 15000 });
+  fireEvent.changeText(screen.getByLabelText('Search friends..'), 'ab');
+  const found = await screen.findAllByLabelText('FOLLOW', {}, { timeout: 5000 });
+  fireEvent.press(found[0]!);
+  const unfollow = await screen.findByLabelText('Unfollow', {}, { timeout: 5000 });
+  expect(screen.getByText('1/3 followed')).toBeOnTheScreen();
+  fireEvent.press(unfollow);
+  expect(await screen.findByText('0/3 followed')).toBeOnTheScreen();
+});
+
+it('says so when a search finds no one', async () => {
+  renderScreen(client, <FindFriends navigation={createFakeNavigation()} />);
+  fireEvent.changeText(
+    await screen.findByLabelText('Search friends..', {}, { timeout: 15000 }),
+    'zzzzzz',
+  );
+  expect(await screen.findByText('No one found', {}, { timeout: 5000 })).toBeOnTheScreen();
+});

@@ -1,0 +1,59 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { categoriesQuery } from '../../../api/operations';
+import {
+  createFakeNavigation,
+  renderScreen,
+  signedInClient,
+  startTestServer,
+  type TestClient,
+  type TestServer,
+} from '../testing';
+import { PickTopics } from './PickTopics';
+
+let server: TestServer;
+let client: TestClient;
+beforeAll(async () => {
+  server = await startTestServer();
+});
+afterAll(() => server.stop());
+beforeEach(async () => {
+  client = await signedInClient(server, 5);
+});
+afterEach(() => client.stop());
+
+type Topic = { name: string | null; emoji: string | null; following: boolean | null };
+const label = (topic: Topic) => `${topic.emoji ?? ''} ${topic.name ?? ''}`.trim();
+const bar = () => screen.getByTestId('next-label');
+
+it('counts taps to five, whatever was followed before, and then moves on', async () => {
+  const { data } = await client.client.query({ query: categoriesQuery });
+  const topics = (data?.categories ?? []) as Topic[];
+  expect(topics.length).toBeGreaterThanOrEqual(6);
+  const navigation = createFakeNavigation();
+  renderScreen(client, <PickTopics navigation={navigation} />);
+  await screen.findByLabelText(label(topics[0]!), {}, { timeout: 15000 });
+  expect(screen.getByText('0/5 picked')).toBeOnTheScreen();
+  expect(bar()).toBeDisabled();
+
+  const pills = topics.slice(0, 5).map(label);
+  for (const [index, pill] of pills.entries()) {
+    // The check-mark does what the pill does.
+    if (index === 0) fireEvent.press(screen.getAllByTestId('chircle-checked')[0]!);
+    else fireEvent.press(screen.getByLabelText(pill));
+    await waitFor(() =>
+      expect(screen.getByLabelText(pill)).toHaveProp('accessibilityState', { selected: true }),
+    );
+  }
+  expect(screen.getByText('NEXT')).toBeOnTheScreen();
+  expect(bar()).toBeEnabled();
+
+  fireEvent.press(screen.getByLabelText(pills[4]!));
+  expect(await screen.findByText('4/5 picked')).toBeOnTheScreen();
+  expect(bar()).toBeDisabled();
+
+  fireEvent.press(screen.getByLabelText(pills[4]!));
+  await screen.findByText('NEXT');
+  fireEvent.press(bar());
+  expect(navigation.moves).toEqual([['navigate', 'PickPodcasts']]);
+});
