@@ -1,7 +1,6 @@
 import { configureStore, Tuple, type Middleware } from '@reduxjs/toolkit';
 import createSagaMiddleware from 'redux-saga';
 import {
-  createMigrate,
   FLUSH,
   PAUSE,
   PERSIST,
@@ -26,7 +25,7 @@ export const SNAPSHOT_VERSION = 1;
 /** Snapshot writes are gathered: a burst of changes costs one write, not one per action. */
 export const SNAPSHOT_THROTTLE_MS = 1000;
 
-export const migrations: MigrationManifest = {
+export const migrations = {
   0: (state) => {
     if (!state) return state;
     const saved = state as PersistedState & Partial<RootState>;
@@ -35,7 +34,22 @@ export const migrations: MigrationManifest = {
       user: { ...initialState, ...saved.user, notificationStatus: initialState.notificationStatus },
     } as PersistedState;
   },
-};
+} satisfies MigrationManifest;
+
+/**
+ * Every snapshot saved before the current version (or without one) passes through step 0. The
+ * sheets are never restored, whatever an old snapshot holds.
+ */
+export function migrate(state: PersistedState): Promise<PersistedState> {
+  if (!state) return Promise.resolve(state);
+  const version = state._persist?.version ?? -1;
+  const migrated = (version < SNAPSHOT_VERSION ? migrations[0](state) : state) as Record<
+    string,
+    unknown
+  >;
+  delete migrated.modal;
+  return Promise.resolve(migrated as PersistedState);
+}
 
 export interface CreateAppStoreOptions {
   services: Services;
@@ -43,9 +57,16 @@ export interface CreateAppStoreOptions {
   /** "development" switches the action logger on. */
   env?: string;
   log?: (label: string, action: unknown) => void;
+  snapshotThrottleMs?: number;
 }
 
-export function createAppStore({ services, storage, env, log }: CreateAppStoreOptions) {
+export function createAppStore({
+  services,
+  storage,
+  env,
+  log,
+  snapshotThrottleMs = SNAPSHOT_THROTTLE_MS,
+}: CreateAppStoreOptions) {
   // 1. The worker runner.
   const sagaMiddleware = createSagaMiddleware({ context: { services } });
   // 2. The middleware list.
@@ -59,8 +80,8 @@ export function createAppStore({ services, storage, env, log }: CreateAppStoreOp
     storage,
     blacklist: ['modal'],
     timeout: 0,
-    throttle: SNAPSHOT_THROTTLE_MS,
-    migrate: createMigrate(migrations, { debug: false }),
+    throttle: snapshotThrottleMs,
+    migrate,
   };
   const persistedReducer = persistReducer(persistConfig, rootReducer);
   // 4. The store.

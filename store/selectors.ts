@@ -16,6 +16,6 @@ export const selectQueue = (state: RootState) => state.queue.queue;
 export const selectDownloadOf = (state: RootState, episodeId: string) =>
   state.download.episodes.find((entry) => entry.id === episodeId);
 
-/** True once the saved snapshot has been read back (or when the store keeps none). */
+/** True once the saved snapshot has been read back. */
 export const selectRestored = (state: RootState) =>
-  (state as RootState & { _persist?: { rehydrated: boolean } })._persist?.rehydrated ?? true;
+  (state as RootState & { _persist?: { rehydrated: boolean } })._persist?.rehydrated === true;

@@ -1,0 +1,176 @@
+import * as A from './actions';
+import { SNAPSHOT_THROTTLE_MS } from './createStore';
+import { initialModalState, initialPlayerState } from './slices';
+import { createTestStore, flush, stopTestStores } from './testing';
+
+const snapshotOf = (slices: Record<string, unknown>, version = 1) =>
+  JSON.stringify({
+    ...Object.fromEntries(Object.entries(slices).map(([k, v]) => [k, JSON.stringify(v)])),
+    _persist: JSON.stringify({ version, rehydrated: true }),
+  });
+
+const restored = async (store: ReturnType<typeof createTestStore>['store']) => {
+  for (let i = 0; i < 50 && !store.getState()._persist.rehydrated; i += 1) await flush();
+  return store.getState();
+};
+
+const playing = {
+  episode: { id: 'e1', name: 'One', playTime: 42 },
+  time: 5,
+  duration: 100,
+  initialized: true,
+  error: false,
+  speed: 1.5,
+  isPlaying: true,
+  loading: true,
+  timer: 900000,
+};
+
+afterEach(() => {
+  stopTestStores();
+  jest.useRealTimers();
+});
+
+describe('the store and its snapshot', () => {
+  it('starts from the initial records when nothing is saved', async () => {
+    const { store } = createTestStore();
+    const state = await restored(store);
+    expect(state.player).toEqual(initialPlayerState);
+    expect(state.modal).toEqual(initialModalState);
+    expect(state.user.loggedIn).toBe(false);
+  });
+
+  it('restores a snapshot saved while playing, with the run-time flags off and no timer', async () => {
+    const { store, backgroundTimer } = createTestStore({
+      snapshot: {
+        root: snapshotOf({
+          player: playing,
+          modal: { ...initialModalState, isShareModalOpen: true },
+          user: {
+            loggedIn: false,
+            loginLoading: true,
+            firstLogin: false,
+            count: 3,
+            notificationStatus: 'accepted',
+          },
+          screen: { screen: 'Player' },
+          download: { episodes: [{ id: 'd', progress: 0.4 }], progress: 0.4 },
+          queue: { queue: [{ id: 'q' }] },
+        }),
+      },
+    });
+    const state = await restored(store);
+    expect(state.player).toEqual({
+      ...playing,
+      isPlaying: false,
+      loading: false,
+      initialized: false,
+    });
+    expect(state.modal).toEqual(initialModalState);
+    expect(state.user).toMatchObject({
+      loginLoading: true,
+      count: 3,
+      notificationStatus: 'accepted',
+    });
+    expect(state.screen.screen).toBe('Player');
+    expect(state.download.episodes).toEqual([{ id: 'd', progress: 0.4 }]);
+    expect(state.queue.queue).toEqual([{ id: 'q' }]);
+    expect(backgroundTimer.started).toEqual([]);
+  });
+
+  it('resets the push answer of a snapshot older than version 1', async () => {
+    const { store } = createTestStore({
+      snapshot: {
+        root: snapshotOf(
+          {
+            user: {
+              loggedIn: false,
+              loginLoading: false,
+              firstLogin: false,
+              count: 2,
+              notificationStatus: 'accepted',
+            },
+          },
+          0,
+        ),
+      },
+    });
+    const state = await restored(store);
+    expect(state.user).toMatchObject({ count: 2, notificationStatus: 'none' });
+  });
+
+  it('signs in from a stored token even when the snapshot says signed out', async () => {
+    const { store } = createTestStore({
+      secure: { token: 'abc' },
+      snapshot: {
+        root: snapshotOf({
+          user: {
+            loggedIn: false,
+            loginLoading: false,
+            firstLogin: false,
+            count: 0,
+            notificationStatus: 'none',
+          },
+        }),
+      },
+    });
+    await restored(store);
+    await flush();
+    expect(store.getState().user.loggedIn).toBe(true);
+  });
+
+  it('writes every slice but the sheets under "root", gathering a burst into one write', async () => {
+    jest.useFakeTimers();
+    const { store, storage } = createTestStore({ snapshotThrottleMs: SNAPSHOT_THROTTLE_MS });
+    await restored(store);
+    const writes = jest.spyOn(storage, 'setItem');
+    store.dispatch(A.play({ id: 'e1' }));
+    for (let i = 0; i < 200; i += 1) store.dispatch(A.setPlaytime(i));
+    store.dispatch(A.openShareModal('t', 'u', null));
+    await jest.advanceTimersByTimeAsync(10000);
+    expect(writes.mock.calls.length).toBeGreaterThanOrEqual(1);
+    expect(writes.mock.calls.length).toBeLessThanOrEqual(3);
+    expect(writes.mock.calls.every(([key]) => key === 'root')).toBe(true);
+    const saved = JSON.parse(storage.entries.get('root') ?? '{}') as Record<string, string>;
+    expect(Object.keys(saved).sort()).toEqual([
+      '_persist',
+      'download',
+      'player',
+      'queue',
+      'screen',
+      'user',
+    ]);
+    expect(JSON.parse(saved._persist ?? '{}')).toMatchObject({ version: 1 });
+    expect(JSON.parse(saved.player ?? '{}')).toMatchObject({
+      episode: { id: 'e1', playTime: 199 },
+    });
+  });
+});
+
+describe('the action logger', () => {
+  it('logs nothing in production', async () => {
+    const log = jest.fn();
+    const { store } = createTestStore({ env: 'production', log });
+    await restored(store);
+    store.dispatch(A.login('secret-token', { id: 'u' }, false));
+    expect(log).not.toHaveBeenCalled();
+  });
+
+  it('masks credentials in development and leaves out the position reports', async () => {
+    const log = jest.fn();
+    const { store } = createTestStore({ env: 'development', log });
+    await restored(store);
+    log.mockClear();
+    store.dispatch(A.login('secret-token', { id: 'u' }, false));
+    store.dispatch(A.storeToken('push-secret', 'device-1'));
+    store.dispatch(A.setPlaytime(3));
+    const logged = JSON.stringify(log.mock.calls);
+    expect(logged).not.toContain('secret-token');
+    expect(logged).not.toContain('push-secret');
+    expect(logged).toContain('device-1');
+    expect(log.mock.calls.map(([label]) => label as string)).toEqual([
+      'action LOGIN',
+      'action STORE_PUSH_TOKEN',
+    ]);
+  });
+});
