@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ModalLayer, type ExitAnimation } from '../ModalLayer';
 import { SheetBar } from '../SheetBar';
@@ -21,8 +21,6 @@ export interface SheetFrameProps {
   avoidKeyboard?: boolean;
   testID: string;
   children?: ReactNode;
-  /** Replaces the "Done" bar (the add-podcast sheet submits instead). */
-  bar?: ReactNode;
 }
 
 /**
@@ -43,7 +41,6 @@ export function SheetFrame({
   avoidKeyboard = false,
   testID,
   children,
-  bar,
 }: SheetFrameProps) {
   return (
     <ModalLayer
@@ -56,21 +53,34 @@ export function SheetFrame({
       avoidKeyboard={avoidKeyboard}
       testID={testID}
     >
-      <View style={[styles.panel, { height: panelHeight, paddingTop: spaceAbove }]}>
+      <SheetPanel height={panelHeight} spaceAbove={spaceAbove}>
         {children}
-      </View>
-      {bar ?? (
-        <SheetBar
-          label="Done"
-          onPress={onClose}
-          color={barColor}
-          pressedColor={barPressedColor}
-          pressedOpacity={barPressedOpacity}
-          testID={`${testID}-done`}
-        />
-      )}
+      </SheetPanel>
+      <SheetBar
+        label="Done"
+        onPress={onClose}
+        color={barColor}
+        pressedColor={barPressedColor}
+        pressedOpacity={barPressedOpacity}
+        testID={`${testID}-done`}
+      />
     </ModalLayer>
   );
+}
+
+/** The white panel of a sheet, rounded at the top, with 30 points of space under its content. */
+export function SheetPanel({
+  height,
+  spaceAbove,
+  style,
+  children,
+}: {
+  height: number;
+  spaceAbove: number;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+}) {
+  return <View style={[styles.panel, { height, paddingTop: spaceAbove }, style]}>{children}</View>;
 }
 
 const styles = StyleSheet.create({
