@@ -1,12 +1,20 @@
 import { act, waitFor } from '@testing-library/react-native';
-import { ForgetPasswordContainer, LoginContainer, RegisterContainer } from './account';
+import {
+  ForgetPasswordContainer,
+  LoginContainer,
+  RegisterContainer,
+  UpdateSettingsContainer,
+} from './account';
 import {
   createProbe,
   createTestClient,
   renderWithClient,
   seedUsers,
+  signedInClient,
   startTestServer,
 } from './testing';
+import { MeContainer } from './users';
+import type { MeRecord } from './users';
 import type { TestClient, TestServer } from './testing';
 
 let server: TestServer;
@@ -114,5 +122,75 @@ describe('ForgetPasswordContainer', () => {
     client.setOffline(true);
     await act(() => probe.last.submit(ada.email));
     expect(probe.last.hasSentMail).toBe(true);
+  });
+});
+
+describe('UpdateSettingsContainer', () => {
+  // A 1x1 transparent PNG.
+  const png = Uint8Array.from(
+    atob(
+      'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
+    ),
+    (c) => c.charCodeAt(0),
+  );
+  type Submit = (
+    bio: string | null,
+    bioLink: string | null,
+    fullName: string | null,
+    avatar?: Blob | null,
+  ) => Promise<{ id: string; bio: string | null; avatar: string | null } | null | undefined>;
+
+  async function mountSignedIn() {
+    client.stop();
+    client = await signedInClient(server, 2);
+    const probe = createProbe<{ submit: Submit }>();
+    const me = createProbe<{ user: MeRecord | null }>();
+    renderWithClient(
+      client,
+      <>
+        <UpdateSettingsContainer>{probe.child}</UpdateSettingsContainer>
+        <MeContainer>{me.child}</MeContainer>
+      </>,
+    );
+    await waitFor(() => expect(me.last.user).not.toBeNull(), { timeout: 15000 });
+    return { submit: probe.last.submit, me };
+  }
+
+  it('leaves the avatar variable out without a picture and updates the cached user', async () => {
+    const { submit, me } = await mountSignedIn();
+    const avatarBefore = me.last.user!.avatar;
+    const result = await act(() => submit('New bio', null, 'Linus T', null));
+    expect(result).toMatchObject({ id: me.last.user!.id, bio: 'New bio' });
+    const [sent] = client.sent('UpdateSettingsMutation');
+    expect(sent).toMatchObject({ multipart: false });
+    expect(sent!.variables).toEqual({ bio: 'New bio', bioLink: null, fullName: 'Linus T' });
+    await waitFor(() =>
+      expect(me.last.user).toMatchObject({ bio: 'New bio', fullName: 'Linus T' }),
+    );
+    expect(me.last.user!.avatar).toBe(avatarBefore);
+    expect(client.sent('Me')).toHaveLength(1);
+  });
+
+  it('sends all four variables as a file upload with a picture', async () => {
+    const { submit, me } = await mountSignedIn();
+    const avatarBefore = me.last.user!.avatar;
+    const picture = new File([png], 'avatar.png', { type: 'image/png' });
+    const result = await act(() => submit('With picture', 'https://example.org', null, picture));
+    const [sent] = client.sent('UpdateSettingsMutation');
+    expect(sent?.multipart).toBe(true);
+    expect(Object.keys(sent!.variables).sort()).toEqual(['avatar', 'bio', 'bioLink', 'fullName']);
+    expect(result?.avatar).toBeTruthy();
+    expect(result?.avatar).not.toBe(avatarBefore);
+    await waitFor(() => expect(me.last.user!.avatar).toBe(result?.avatar));
+  });
+
+  it('rejects with the list of GraphQL errors, empty after a network failure', async () => {
+    const { submit } = await mountSignedIn();
+    const refused = (await act(() =>
+      submit('x', 'ftp://example.org', null, null).catch((e: unknown) => e),
+    )) as { extensions?: { path?: string } }[];
+    expect(refused.map((e) => e.extensions?.path)).toEqual(['bioLink']);
+    client.setOffline(true);
+    await act(() => expect(submit('x', null, null, null)).rejects.toEqual([]));
   });
 });

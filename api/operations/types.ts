@@ -2,10 +2,12 @@
  * Records as the server sends them. Every field the server may leave out is nullable; each
  * document's result type picks the fields it selects from these.
  */
+import type { FileRecord } from '../upload';
+
 export type Maybe<T> = T | null;
 
 /** The value of an `Upload` variable: a browser File/Blob, or a local file record on phones. */
-export type UploadFile = Blob | { uri: string; name: string; type: string };
+export type UploadFile = Blob | FileRecord;
 
 export interface Cursor {
   skip: number;
