@@ -1,10 +1,80 @@
-import { Text, View } from 'react-native';
+import * as SplashScreen from 'expo-splash-screen';
+import { AppState } from 'react-native';
 
-// Stand-in root until the navigator tree lands.
-export default function App() {
-  return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>Ondavi</Text>
-    </View>
-  );
-}
+import { graphqlClient } from '../api/client';
+import { AlertHost } from '../platform/alert';
+import { attributionLinks } from '../platform/attributionLinks';
+import { crashReporter } from '../platform/crashReporter';
+import { keyValueStore } from '../platform/keyValueStore';
+import { push } from '../platform/push';
+import { secureStorage } from '../platform/secureStorage';
+import { persistor, setNavigationService, store } from '../store';
+import CommentLikeUsersModal from '../ui/sheets/CommentLikeUsersModal';
+import CreatePlaylistModal from '../ui/sheets/CreatePlaylistModal';
+import EpisodeModal from '../ui/sheets/EpisodeModal';
+import NotificationRequestModal from '../ui/sheets/NotificationRequestModal';
+import PlaylistsModal from '../ui/sheets/PlaylistsModal';
+import SendEpisodeModal from '../ui/sheets/SendEpisodeModal';
+import ShareModal from '../ui/sheets/ShareModal';
+import SubmitModal from '../ui/sheets/SubmitModal';
+import UpdatePlaylistModal from '../ui/sheets/UpdatePlaylistModal';
+import UserModal from '../ui/sheets/UserModal';
+import { appConfig } from './config';
+import { createApp } from './createApp';
+import { createAppContainer } from './navigation/AppContainer';
+import { createNavigatorTree } from './navigation/navigators';
+import { screens } from './navigation/screens';
+import { navigationService } from './navigationService';
+import { setUpProcess } from './setup';
+
+setUpProcess({
+  attributionLinks,
+  crashReporter,
+  crashReporterDsn: appConfig.CRASH_REPORTER_DSN,
+});
+
+const AppContainer = createAppContainer(createNavigatorTree(screens));
+
+// Analytics are wired in name only in this build: both set-ups complete at once.
+const analytics = {
+  setupProductAnalytics: () => Promise.resolve(),
+  setupAnalytics: () => Promise.resolve(),
+};
+
+const App = createApp({
+  store,
+  persistor,
+  graphqlClient,
+  AppContainer,
+  sheets: [
+    ShareModal,
+    PlaylistsModal,
+    UpdatePlaylistModal,
+    CreatePlaylistModal,
+    EpisodeModal,
+    SendEpisodeModal,
+    UserModal,
+    SubmitModal,
+    NotificationRequestModal,
+    CommentLikeUsersModal,
+  ],
+  AlertHost,
+  push,
+  pushAppId: appConfig.PUSH_APP_ID,
+  attributionLinks,
+  keyValueStore,
+  secureStorage,
+  crashReporter,
+  splashScreen: {
+    hideWithFade() {
+      SplashScreen.setOptions({ fade: true });
+      SplashScreen.hide();
+    },
+  },
+  appState: AppState,
+  analytics,
+  navigation: navigationService,
+  onNavigatorChange: (navigator) => setNavigationService(navigator ? navigationService : null),
+});
+
+export default App;
