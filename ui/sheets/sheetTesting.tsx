@@ -11,7 +11,11 @@ import { rootReducer, type RootState } from '../../store/slices';
 type SliceOverrides = { [K in keyof RootState]?: Partial<RootState[K]> };
 
 /** Renders a sheet under a real store (with the given slice fields) and a client's provider. */
-export function renderSheet(element: ReactElement, client: TestClient, state: SliceOverrides = {}) {
+export function renderSheet(
+  element: ReactElement,
+  client: TestClient | null,
+  state: SliceOverrides = {},
+) {
   const seen: AppAction[] = [];
   const record: Middleware = () => (next) => (action) => {
     seen.push(action as AppAction);
@@ -32,7 +36,7 @@ export function renderSheet(element: ReactElement, client: TestClient, state: Sl
   });
   const view = render(
     <Provider store={store}>
-      <ApolloProvider client={client.client}>{element}</ApolloProvider>
+      {client ? <ApolloProvider client={client.client}>{element}</ApolloProvider> : element}
     </Provider>,
   );
   return { ...view, store, seen, types: () => seen.map((action) => action.type) };
