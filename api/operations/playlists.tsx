@@ -36,8 +36,7 @@ export type PlaylistEpisode = Sel<
   | 'playTime'
   | 'duration'
 > & {
-  /** Selected by `myPlaylists` and `UserPlaylist` only. */
-  primaryThumbnailColor?: Maybe<string>;
+  primaryThumbnailColor: Maybe<string>;
   podcast: Maybe<
     Sel<PodcastRecord, 'id' | 'title' | 'slug' | 'subscribed' | 'author' | 'primaryThumbnailColor'>
   >;
@@ -222,6 +221,7 @@ const createPlaylistMutation: TypedDocumentNode<
           amountOfVoters
           amountOfPlays
           bookmarked
+          primaryThumbnailColor
           userVote
           playTime
           duration
@@ -277,6 +277,7 @@ const updatePlaylistMutation: TypedDocumentNode<
           amountOfVoters
           amountOfPlays
           bookmarked
+          primaryThumbnailColor
           userVote
           playTime
           duration
@@ -341,6 +342,7 @@ const addEpisodeToPlaylistMutation: TypedDocumentNode<
           amountOfVoters
           amountOfPlays
           bookmarked
+          primaryThumbnailColor
           userVote
           playTime
           duration
@@ -396,6 +398,7 @@ const removeEpisodeFromPlaylistMutation: TypedDocumentNode<
           amountOfVoters
           amountOfPlays
           bookmarked
+          primaryThumbnailColor
           userVote
           playTime
           duration
@@ -451,6 +454,7 @@ const updateEpisodePlaylistNoteMutation: TypedDocumentNode<
           amountOfVoters
           amountOfPlays
           bookmarked
+          primaryThumbnailColor
           userVote
           playTime
           duration
