@@ -40,6 +40,8 @@ describe('web app serving', () => {
     expect(js.headers.get('content-type')).toMatch(/^text\/javascript/);
     expect(await js.text()).toBe('console.log("app")');
     expect((await fetch(`${server.web}/_expo/missing.js`)).status).toBe(404);
+    // The browser's automatic icon request is answered even though the export has none.
+    expect((await fetch(`${server.web}/favicon.ico`)).status).toBe(200);
     for (const sneaky of ['/..%2F..%2Fetc%2Fpasswd', '/%2e%2e/%2e%2e/etc/passwd.txt', '/a%00.js']) {
       const res = await fetch(`${server.web}${sneaky}`);
       expect([400, 404]).toContain(res.status);

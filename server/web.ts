@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import path from 'node:path';
+import { placeholderSvg } from './media';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -85,6 +86,16 @@ export function createWebHandler(webRoot: string, settings: () => WebSettings) {
     if (stat?.isDirectory()) {
       target = path.join(target, 'index.html');
       stat = statOrNull(target);
+    }
+    if (!stat?.isFile() && pathname === '/favicon.ico') {
+      // The export ships no icon; answer the browser's automatic request with a generated one.
+      const svg = placeholderSvg('podcast', 'ondavi');
+      res.writeHead(200, {
+        'Content-Type': 'image/svg+xml',
+        'Content-Length': Buffer.byteLength(svg),
+      });
+      res.end(req.method === 'HEAD' ? undefined : svg);
+      return;
     }
     if (!stat?.isFile()) {
       // Client-side routes fall back to the app; missing assets (with an extension) stay 404.
