@@ -48,9 +48,7 @@ export function createRecordingClient(answers: Record<string, unknown> = {}) {
   return {
     client,
     operations,
-    get clears() {
-      return clears;
-    },
+    clears: () => clears,
   };
 }
 

@@ -6,8 +6,12 @@ export function createFakeBackgroundTimer() {
   const timer = createTimer();
   const started: number[] = [];
   let stops = 0;
-  const service: BackgroundTimer = {
-    start(ms, onExpire) {
+  const fake = {
+    started,
+    get stops() {
+      return stops;
+    },
+    start(ms: number, onExpire: () => void) {
       started.push(ms);
       timer.start(ms, onExpire);
     },
@@ -16,11 +20,5 @@ export function createFakeBackgroundTimer() {
       timer.stop();
     },
   };
-  return {
-    ...service,
-    started,
-    get stops() {
-      return stops;
-    },
-  };
+  return fake satisfies BackgroundTimer;
 }
