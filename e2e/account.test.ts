@@ -1,0 +1,119 @@
+import type { Page } from 'playwright-core';
+
+import { seedUsers } from '../server/testing';
+import { closeBrowser, openApp, type OpenedApp } from './harness';
+
+// Each test drives a whole road through the app in a real browser.
+jest.setTimeout(120000);
+afterAll(closeBrowser);
+
+const SLOW = { timeout: 20000 };
+// Screens below the top of a stack stay in the page, hidden: only the shown ones count.
+const shown = { visible: true } as const;
+const STEP = { timeout: 10000 };
+
+/** From the intro (a fresh browser) to the sign-up screen. */
+async function passIntro(page: Page) {
+  await page.getByText('Like it').filter(shown).first().waitFor(SLOW);
+  await page.getByRole('button', { name: 'Sign in', exact: true }).filter(shown).click();
+  await page.getByText('Join Ondavi').filter(shown).waitFor(STEP);
+}
+
+async function tapCells(page: Page, selector: string, count: number) {
+  const cells = page.locator(selector).filter(shown);
+  await cells.first().waitFor(STEP);
+  for (let index = 0; index < count; index += 1) await cells.nth(index).click();
+}
+
+/** Every topic pill and podcast cell carries a check-mark that picks it. */
+const pickable = '[role="checkbox"]';
+
+async function onboard(page: Page) {
+  await page.getByText('Pick some topics').filter(shown).waitFor(STEP);
+  await page.getByText('0/5 picked').filter(shown).waitFor(STEP);
+  await tapCells(page, pickable, 5);
+  await page.getByText('NEXT').filter(shown).click();
+
+  await page.getByText('Pick some podcasts').filter(shown).waitFor(STEP);
+  await tapCells(page, pickable, 5);
+  await page.getByText('NEXT').filter(shown).click();
+
+  await page.getByText('Suggestions for you to follow').filter(shown).waitFor(STEP);
+  const follow = page.getByRole('button', { name: 'FOLLOW' }).filter(shown);
+  await follow.first().waitFor(STEP);
+  await follow.first().click();
+  await page.getByText('1/3 followed').filter(shown).click();
+
+  await page.getByText('Your profile').filter(shown).waitFor(STEP);
+  await page.getByLabel('Full name').filter(shown).fill('New Listener');
+  await page.getByLabel('Bio').filter(shown).fill('Here for the podcasts');
+  await page.getByText('NEXT').filter(shown).click();
+
+  await page.getByText('Privacy Policy', { exact: true }).filter(shown).waitFor(STEP);
+  await page.getByText('Accept and continue').filter(shown).click();
+
+  await page.getByText('Push notifications', { exact: true }).filter(shown).waitFor(STEP);
+  await page.getByText('Accept Notifications').filter(shown).click();
+}
+
+async function signIn(page: Page, email: string, password: string) {
+  await page.getByText('Already have an account? Login here').filter(shown).click();
+  await page.getByText('Welcome back').filter(shown).waitFor(STEP);
+  await page.getByLabel('Email').filter(shown).fill(email);
+  await page.getByLabel('Password').filter(shown).fill(password);
+  await page.getByRole('button', { name: 'Login', exact: true }).filter(shown).click();
+}
+
+const onTabs = (page: Page) =>
+  page.getByText('Home', { exact: true }).filter(shown).first().waitFor(STEP);
+
+describe('account', () => {
+  let app: OpenedApp | undefined;
+  afterEach(async () => {
+    await app?.close();
+    app = undefined;
+  });
+
+  it('signs a new listener up, through the onboarding to the tabs, out and in again', async () => {
+    app = await openApp();
+    const { page } = app;
+    await passIntro(page);
+    await page.getByLabel('Username').filter(shown).fill('new.listener');
+    await page.getByLabel('Email').filter(shown).fill('new.listener@ondavi.test');
+    await page.getByLabel('Password').filter(shown).fill('a-good-password');
+    await page.getByRole('button', { name: 'Signup', exact: true }).filter(shown).click();
+
+    await onboard(page);
+    await onTabs(page);
+
+    // The settings page opens from its web address, as a shared link would.
+    await page.goto(`${app.server.web}/user/settings`);
+    await page.getByText('Logout').filter(shown).click(SLOW);
+    await page.getByText('Join Ondavi').filter(shown).waitFor(STEP);
+    expect(await page.evaluate(() => window.__ondavi?.getState().user.loggedIn)).toBe(false);
+
+    await signIn(page, 'new.listener@ondavi.test', 'a-good-password');
+    await onTabs(page);
+    expect(app.consoleErrors).toEqual([]);
+  });
+
+  it("shows the server's field error for a wrong password", async () => {
+    app = await openApp();
+    const { page } = app;
+    await passIntro(page);
+    await signIn(page, seedUsers[0]!.email, 'not-the-password');
+    await page.getByText('Wrong password').filter(shown).waitFor(STEP);
+    expect(await page.getByLabel('Email').filter(shown).inputValue()).toBe(seedUsers[0]!.email);
+  });
+
+  it("sends the listener to the update when the server's version is newer", async () => {
+    app = await openApp({ appVersion: '9.9.9' });
+    const { page } = app;
+    await page.getByText('Update required').filter(shown).waitFor(SLOW);
+    await page
+      .getByText('Your app is out of date, update to the latest version')
+      .filter(shown)
+      .waitFor();
+    await page.getByRole('button', { name: 'Download update' }).filter(shown).waitFor();
+  });
+});
