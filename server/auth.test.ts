@@ -181,6 +181,21 @@ describe('accounts', () => {
     });
   });
 
+  test('forgetPassword answers the same for known and unknown addresses, and checks the form', async () => {
+    const DOC =
+      'mutation ForgetPasswordMutation($email: String!) { forgetPassword(email: $email) }';
+    expect((await gql(server.graphql, DOC, { email: ada.email })).data).toEqual({
+      forgetPassword: true,
+    });
+    expect((await gql(server.graphql, DOC, { email: 'nobody@ondavi.test' })).data).toEqual({
+      forgetPassword: true,
+    });
+    expect((await gql(server.graphql, DOC, { email: 'nope' })).errors?.[0]?.extensions).toEqual({
+      path: 'email',
+      message: 'Invalid email',
+    });
+  });
+
   test('GET / names the app version', async () => {
     const res = await fetch(server.api);
     expect(await res.json()).toEqual({ appVersion: '1.3.4' });
