@@ -4,7 +4,7 @@ import type { NavigationState } from '@react-navigation/native';
 import { Component, type ComponentType } from 'react';
 import { type AppStateStatus, StatusBar, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -237,7 +237,7 @@ export function createApp(services: RootServices) {
         <ErrorBoundary reporter={crashReporter}>
           <View style={styles.root}>
             <GestureHandlerRootView style={styles.fill}>
-              <SafeAreaProvider>
+              <SafeAreaProvider initialMetrics={initialWindowMetrics}>
                 <Provider store={store}>
                   <PersistGate persistor={persistor} loading={null}>
                     <ApolloProvider client={graphqlClient}>
@@ -252,7 +252,7 @@ export function createApp(services: RootServices) {
                       />
                       <View style={styles.sheets} pointerEvents="box-none">
                         {sheets.map((Sheet, index) => (
-                          <Sheet key={Sheet.displayName ?? Sheet.name ?? index} />
+                          <Sheet key={`${index}:${Sheet.displayName ?? Sheet.name}`} />
                         ))}
                       </View>
                       <AlertHost />
