@@ -137,9 +137,11 @@ export function createProbe<T>(): Probe<T> {
   };
 }
 
-/** Renders a container under the client's provider. */
+/** Renders a container under the client's provider; `rerender` keeps the provider. */
 export function renderWithClient(client: TestClient, element: ReactElement) {
-  return render(<ApolloProvider client={client.client}>{element}</ApolloProvider>);
+  const wrap = (el: ReactElement) => <ApolloProvider client={client.client}>{el}</ApolloProvider>;
+  const view = render(wrap(element));
+  return { ...view, rerender: (next: ReactElement) => view.rerender(wrap(next)) };
 }
 
 /** Sends one operation straight to the server (for arranging data), as the given token. */
