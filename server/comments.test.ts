@@ -62,11 +62,27 @@ describe('comments', () => {
         variables: { episodeId: '1' },
       },
     });
-    // Give the server a moment to register the subscription before publishing.
-    await new Promise((r) => setTimeout(r, 100));
+    // The protocol has no acknowledgement of "start": post until the first event arrives.
+    let first: { payload?: any } | undefined;
+    for (let attempt = 0; !first && attempt < 50; attempt++) {
+      await gql(server.graphql, COMMENT, { episodeId: '1', content: `warm-up ${attempt}` }, grace);
+      first = await Promise.race([
+        client.next('data'),
+        new Promise<undefined>((resolve) => setTimeout(resolve, 200)),
+      ]);
+    }
+    expect(first?.payload.data.commentAdded.content).toMatch(/^warm-up/);
+
     await gql(server.graphql, COMMENT, { episodeId: '2', content: 'elsewhere' }, grace);
     const added = await gql(server.graphql, COMMENT, { episodeId: '1', content: 'live!' }, grace);
-    const data = await client.next('data');
+    // Late warm-up events may still come first; the other episode's comment never does.
+    let data = await client.next('data');
+    const before: string[] = [];
+    while (data.payload.data.commentAdded.content !== 'live!') {
+      before.push(data.payload.data.commentAdded.content);
+      data = await client.next('data');
+    }
+    expect(before.every((content) => content.startsWith('warm-up'))).toBe(true);
     expect(data.id).toBe('1');
     expect(data.payload.data.commentAdded).toMatchObject({
       id: added.data?.comment.id,
