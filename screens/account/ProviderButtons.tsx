@@ -1,4 +1,3 @@
-import Entypo from '@expo/vector-icons/Entypo';
 import { Pressable, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
@@ -73,16 +72,15 @@ export function ProviderButtons({ googleTitle }: { googleTitle: string }) {
             justifyContent: 'center',
           }}
         >
-          <Entypo name="app-store" size={18} color={isDarkMode ? '#000000' : '#FFFFFF'} />
           <Text
             style={{
-              marginLeft: 8,
               fontSize: 16,
               fontWeight: '600',
               color: isDarkMode ? '#000000' : '#FFFFFF',
             }}
           >
-            Sign in with Apple
+            {/* The system font of iPhones draws this private-use character as the Apple logo. */}
+            {'\uF8FF Sign in with Apple'}
           </Text>
         </Pressable>
       ) : null}
