@@ -184,10 +184,9 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
         sendJson(res, 405, { errors: [{ message: 'Use POST for GraphQL requests' }] });
         return;
       }
-      const ctx: Context = {
-        ...services,
-        userId: userIdForToken(db, bearerToken(req.headers.authorization)),
-      };
+      const userId = userIdForToken(db, bearerToken(req.headers.authorization));
+      // Each operation of a batch gets its own context.
+      const context = (): Context => ({ ...services, userId });
       let body: unknown;
       try {
         const type = req.headers['content-type'] ?? '';
@@ -201,10 +200,10 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       if (Array.isArray(body)) {
         const results = [];
         for (const item of body)
-          results.push(await runOperation(schema, item as GraphQLRequestBody, ctx));
+          results.push(await runOperation(schema, item as GraphQLRequestBody, context()));
         sendJson(res, 200, results);
       } else if (body && typeof body === 'object') {
-        sendJson(res, 200, await runOperation(schema, body, ctx));
+        sendJson(res, 200, await runOperation(schema, body, context()));
       } else {
         sendJson(res, 400, { errors: [{ message: 'Expected a JSON object' }] });
       }

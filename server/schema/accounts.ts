@@ -60,9 +60,8 @@ function authResult(ctx: Context, user: UserRow) {
   const token = issueToken(ctx.db, user.id);
   const firstLogin = user.onboarded === 0;
   if (firstLogin) ctx.db.prepare('UPDATE users SET onboarded = 1 WHERE id = ?').run(user.id);
-  // The result is about the user who just signed in, so their own fields (e-mail) are shown.
-  ctx.userId = user.id;
-  return { token, firstLogin, user };
+  // The answer is read by the user who just signed in, so their own fields (e-mail) are shown.
+  return { token, firstLogin, user: { ...user, signedInNow: true } };
 }
 
 /** A free username made from `base` ("ada", "ada1", ...). */

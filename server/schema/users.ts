@@ -109,7 +109,8 @@ export const resolvers = {
   User: {
     id: (u: UserRow) => String(u.id),
     // E-mail addresses are private to their owner.
-    email: (u: UserRow, _: unknown, ctx: Context) => (ctx.userId === u.id ? u.email : null),
+    email: (u: UserRow & { signedInNow?: boolean }, _: unknown, ctx: Context) =>
+      ctx.userId === u.id || u.signedInNow ? u.email : null,
     avatar: (u: UserRow, _: unknown, ctx: Context) => mediaUrl(ctx, u.avatar),
     fullName: (u: UserRow) => u.full_name,
     bioLink: (u: UserRow) => u.bio_link,
