@@ -45,6 +45,15 @@ describe('accounts', () => {
     });
     expect(login.data?.login).toMatchObject({ firstLogin: false, user: { username: 'newbie' } });
     expect(login.data?.login.token).not.toBe(reg.data?.register.token);
+    // E-mail addresses are shown to their owner only.
+    expect(login.data?.login.user.email).toBe('newbie@example.org');
+    const other = await gql(
+      server.graphql,
+      '{ userByUsername(username: "ada") { email } }',
+      {},
+      login.data?.login.token,
+    );
+    expect(other.data?.userByUsername).toEqual({ email: null });
   });
 
   test.each([
