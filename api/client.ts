@@ -38,7 +38,11 @@ export interface ApolloClientOptions {
   retry?: RetryLink.Options;
 }
 
-export type GraphqlClient = ApolloClient & { subscriptionClient: SubscriptionClient };
+export type GraphqlClient = ApolloClient & {
+  /** Closes the subscription socket, if one was opened. */
+  closeSubscriptions(): void;
+  subscriptionClient: { close(): void };
+};
 
 const consoleLogger: OperationLogger = {
   groupCollapsed: (title) => console.groupCollapsed(title),
@@ -89,20 +93,29 @@ function notAuthorisedLink(onNotAuthorised: () => void): ApolloLink {
 
 /** The one road to the server: logger, retry, authorisation header, error hook, transport. */
 export function createApolloClient(options: ApolloClientOptions): GraphqlClient {
-  const subscriptionClient = new SubscriptionClient(
-    options.wsUri,
-    {
-      reconnect: true,
-      lazy: true,
-      // Worked out anew at each connection, so a sign-in counts from the next one on.
-      connectionParams: async () => {
-        const token = await options.getToken();
-        return token ? { authToken: token } : {};
-      },
-    },
-    options.webSocketImpl,
-  );
-  const wsLink = new WebSocketLink(subscriptionClient);
+  // The socket opens with the first subscription, so loading the client costs no connection
+  // (and needs no WebSocket where nothing subscribes).
+  let subscriptionClient: SubscriptionClient | null = null;
+  let socketLink: WebSocketLink | null = null;
+  const wsLink = new ApolloLink((operation) => {
+    if (!socketLink) {
+      subscriptionClient = new SubscriptionClient(
+        options.wsUri,
+        {
+          reconnect: true,
+          lazy: true,
+          // Worked out anew at each connection, so a sign-in counts from the next one on.
+          connectionParams: async () => {
+            const token = await options.getToken();
+            return token ? { authToken: token } : {};
+          },
+        },
+        options.webSocketImpl,
+      );
+      socketLink = new WebSocketLink(subscriptionClient);
+    }
+    return socketLink.request(operation);
+  });
   const httpLink = new UploadHttpLink({
     uri: options.uri,
     fetch: options.fetch,
@@ -127,8 +140,20 @@ export function createApolloClient(options: ApolloClientOptions): GraphqlClient 
     notAuthorisedLink(options.onNotAuthorised),
     transport,
   ];
-  const client = new ApolloClient({ link: ApolloLink.from(links), cache: createCache() });
-  return Object.assign(client, { subscriptionClient });
+  const client = new ApolloClient({
+    link: ApolloLink.from(links),
+    cache: createCache(),
+    devtools: { enabled: false },
+  });
+  const closeSubscriptions = () => {
+    subscriptionClient?.close();
+    subscriptionClient = null;
+    socketLink = null;
+  };
+  return Object.assign(client, {
+    closeSubscriptions,
+    subscriptionClient: { close: closeSubscriptions },
+  });
 }
 
 /** The process-wide client. */

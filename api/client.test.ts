@@ -1,0 +1,252 @@
+import { gql } from '@apollo/client';
+import WebSocket from 'ws';
+
+import { seedUsers, signIn, startTestServer, type TestServer } from '../server/testing';
+import { createCache } from './cache';
+import { createApolloClient, type OperationLogger } from './client';
+import { MASK } from './mask';
+
+// jest-expo puts the phone build's fetch in place, which cannot reach a network under Node;
+// it keeps Node's own aside.
+const nodeFetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch ?? fetch;
+globalThis.fetch = nodeFetch;
+
+let server: TestServer;
+beforeAll(async () => {
+  server = await startTestServer();
+}, 30000);
+afterAll(() => server.stop());
+
+interface Sent {
+  headers: Record<string, string>;
+  multipart: boolean;
+}
+
+function setUp(token: string | null, fetchImpl: typeof fetch = nodeFetch) {
+  const sent: Sent[] = [];
+  const logged: { label: string; value: unknown }[] = [];
+  const titles: string[] = [];
+  const logger: OperationLogger = {
+    groupCollapsed: (title) => void titles.push(title),
+    log: (label, value) => void logged.push({ label, value }),
+    groupEnd: () => undefined,
+  };
+  let notAuthorised = 0;
+  const recordingFetch: typeof fetch = (input, init) => {
+    sent.push({
+      headers: Object.fromEntries(new Headers(init?.headers).entries()),
+      multipart: init?.body instanceof FormData,
+    });
+    return fetchImpl(input, init);
+  };
+  const client = createApolloClient({
+    uri: server.graphql,
+    wsUri: server.ws,
+    getToken: () => Promise.resolve(token),
+    onNotAuthorised: () => void (notAuthorised += 1),
+    logger,
+    fetch: recordingFetch,
+    webSocketImpl: WebSocket,
+    retry: { attempts: { max: 2 }, delay: { initial: 10, max: 10, jitter: false } },
+  });
+  return { client, sent, logged, titles, notAuthorised: () => notAuthorised };
+}
+
+const meQuery = gql`
+  query Me {
+    me {
+      id
+      username
+    }
+  }
+`;
+
+describe('the GraphQL client against the local server', () => {
+  it('sends x-platform without a token, and only the bearer token with one', async () => {
+    const anonymous = setUp(null);
+    await anonymous.client.query({ query: meQuery }).catch(() => undefined);
+    expect(anonymous.sent[0]?.headers).toMatchObject({ 'x-platform': 'app' });
+    expect(anonymous.sent[0]?.headers).not.toHaveProperty('authorization');
+
+    const ada = seedUsers[0]!;
+    const token = await signIn(server.graphql, ada.email, ada.password);
+    const signedIn = setUp(token);
+    const { data } = await signedIn.client.query<{ me: { username: string } | null }>({
+      query: meQuery,
+    });
+    expect(data?.me).toMatchObject({ username: 'ada' });
+    expect(signedIn.sent[0]?.headers).toMatchObject({ authorization: `Bearer ${token}` });
+    expect(signedIn.sent[0]?.headers).not.toHaveProperty('x-platform');
+  });
+
+  it('raises the login-required flag once for every "Not Authorised!" error', async () => {
+    const t = setUp(null);
+    const result = await t.client
+      .query({
+        query: gql`
+          query Twice {
+            a: me {
+              id
+            }
+            b: me {
+              id
+            }
+          }
+        `,
+        errorPolicy: 'all',
+      })
+      .catch((error: unknown) => error);
+    expect(JSON.stringify(result)).toContain('Not Authorised!');
+    expect(t.notAuthorised()).toBe(2);
+  });
+
+  it.each(['not authorised!', 'Not Authorised', 'Not Authorized!'])(
+    'ignores the near miss %p',
+    async (message) => {
+      const answer: typeof fetch = () =>
+        Promise.resolve(
+          new Response(JSON.stringify({ data: { me: null }, errors: [{ message }] }), {
+            headers: { 'content-type': 'application/json' },
+          }),
+        );
+      const t = setUp(null, answer);
+      await t.client.query({ query: meQuery }).catch(() => undefined);
+      expect(t.notAuthorised()).toBe(0);
+    },
+  );
+
+  it('sends a file as a multipart request and the same mutation without it as JSON', async () => {
+    const ada = seedUsers[0]!;
+    const t = setUp(await signIn(server.graphql, ada.email, ada.password));
+    const mutation = gql`
+      mutation UpdateSettings($avatar: Upload, $bio: String) {
+        updateSettings(avatar: $avatar, bio: $bio) {
+          id
+          bio
+          avatar
+        }
+      }
+    `;
+    const png = new Blob([new Uint8Array([137, 80, 78, 71, 13, 10, 26, 10])], {
+      type: 'image/png',
+    });
+    const withFile = await t.client.mutate({
+      mutation,
+      variables: { avatar: new File([png], 'avatar.png', { type: 'image/png' }), bio: 'one' },
+    });
+    const withoutFile = await t.client.mutate({ mutation, variables: { bio: 'two' } });
+    expect(t.sent.map((request) => request.multipart)).toEqual([true, false]);
+    expect(withoutFile.data).toMatchObject({ updateSettings: { bio: 'two' } });
+    expect(withFile.error).toBeUndefined();
+  });
+
+  it('masks the password and the returned token in the operation log', async () => {
+    const ada = seedUsers[0]!;
+    const t = setUp(null);
+    const { data } = await t.client.mutate<{ login: { token: string } }>({
+      mutation: gql`
+        mutation Login($email: String!, $password: String!) {
+          login(email: $email, password: $password) {
+            token
+          }
+        }
+      `,
+      variables: { email: ada.email, password: ada.password },
+    });
+    const token = data?.login.token ?? '';
+    expect(token.length).toBeGreaterThan(0);
+    const log = JSON.stringify(t.logged);
+    expect(log).not.toContain(ada.password);
+    expect(log).not.toContain(token);
+    expect(log).toContain(MASK);
+    expect(log).toContain(ada.email);
+    expect(t.logged.map((entry) => entry.label)).toEqual(['INIT', 'RESULT']);
+    expect(t.titles[0]).toMatch(/^mutation Login \(in \d+ ms\)$/);
+  });
+
+  it('carries subscriptions over the WebSocket, with the token as connection parameter', async () => {
+    const ada = seedUsers[0]!;
+    const token = await signIn(server.graphql, ada.email, ada.password);
+    const t = setUp(token);
+    const episodes = await t.client.query<{ playlist: { id: string }[] }>({
+      query: gql`
+        query AnyEpisode {
+          playlist(episodeId: "1") {
+            id
+          }
+        }
+      `,
+    });
+    const episodeId = episodes.data?.playlist[0]?.id ?? '1';
+    const received = new Promise<unknown>((resolve, reject) => {
+      const subscription = t.client
+        .subscribe({
+          query: gql`
+            subscription CommentAdded($episodeId: ID!) {
+              commentAdded(episodeId: $episodeId) {
+                id
+                content
+              }
+            }
+          `,
+          variables: { episodeId },
+        })
+        .subscribe({
+          next: (result) => {
+            subscription.unsubscribe();
+            resolve(result.data);
+          },
+          error: reject,
+        });
+    });
+    const sentBefore = t.sent.length;
+    // Give the socket time to start the subscription before the comment is made.
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    await t.client.mutate({
+      mutation: gql`
+        mutation Comment($episodeId: ID!, $content: String!) {
+          comment(episodeId: $episodeId, content: $content) {
+            id
+          }
+        }
+      `,
+      variables: { episodeId, content: 'Heard over the socket' },
+    });
+    await expect(received).resolves.toMatchObject({
+      commentAdded: { content: 'Heard over the socket' },
+    });
+    // Only the mutation went over HTTP.
+    expect(t.sent.length - sentBefore).toBe(1);
+    t.client.closeSubscriptions();
+  }, 20000);
+});
+
+describe('the cache', () => {
+  it("replaces a comment's replies rather than merging them", () => {
+    const cache = createCache();
+    const query = gql`
+      query Comment {
+        comment(commentId: "c") {
+          id
+          comments {
+            id
+          }
+        }
+      }
+    `;
+    const reply = (id: string) => ({ __typename: 'Comment', id, comments: [] });
+    cache.writeQuery({
+      query,
+      data: {
+        comment: { __typename: 'Comment', id: 'c', comments: [reply('1'), reply('2'), reply('3')] },
+      },
+    });
+    cache.writeQuery({
+      query,
+      data: { comment: { __typename: 'Comment', id: 'c', comments: [reply('2')] } },
+    });
+    expect(
+      cache.readQuery<{ comment: { comments: { id: string }[] } }>({ query })?.comment.comments,
+    ).toEqual([{ __typename: 'Comment', id: '2' }]);
+  });
+});
