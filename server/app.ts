@@ -237,25 +237,27 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
 
   await listen(httpServer, options.port ?? 4000, host);
   const port = (httpServer.address() as AddressInfo).port;
-  baseUrl = `http://${host}:${port}`;
+  // Addresses handed out must be reachable: a wildcard bind is announced as loopback.
+  const publicHost = host === '0.0.0.0' || host === '::' ? '127.0.0.1' : host;
+  baseUrl = `http://${publicHost}:${port}`;
 
   let webServer: http.Server | null = null;
   let webUrl: string | null = null;
   if (options.webRoot) {
     const handler = createWebHandler(options.webRoot, () => ({
       API_URL: `${baseUrl}/graphql`,
-      WS_URL: `ws://${host}:${port}/graphql`,
+      WS_URL: `ws://${publicHost}:${port}/graphql`,
     }));
     webServer = http.createServer(handler);
     await listen(webServer, options.webPort ?? 0, host);
-    webUrl = `http://${host}:${(webServer.address() as AddressInfo).port}`;
+    webUrl = `http://${publicHost}:${(webServer.address() as AddressInfo).port}`;
   }
 
   let closed: Promise<void> | null = null;
   return {
     api: baseUrl,
     graphql: `${baseUrl}/graphql`,
-    ws: `ws://${host}:${port}/graphql`,
+    ws: `ws://${publicHost}:${port}/graphql`,
     web: webUrl,
     close: () => {
       closed ??= (async () => {
