@@ -18,7 +18,7 @@ export default defineConfig(
     'coverage/',
     '*.sqlite*',
     'server/data/',
-    'dist-e2e/',
+    'dist-e2e*/',
   ]),
   js.configs.recommended,
   tseslint.configs.recommendedTypeChecked,

@@ -21,6 +21,8 @@ const transform = { '\\.mjs$': 'babel-jest' };
 const appFolders = '{app,store,playback,api,ui,screens,platform}';
 
 module.exports = {
+  // Browser tests start a server and a page per case; unit tests stay far below this.
+  testTimeout: 60000,
   projects: [
     {
       displayName: 'app',
@@ -43,7 +45,6 @@ module.exports = {
       transformIgnorePatterns,
       testMatch: ['<rootDir>/e2e/**/*.test.ts'],
       globalSetup: '<rootDir>/e2e/globalSetup.js',
-      testTimeout: 60000,
     },
   ],
 };

@@ -41,14 +41,16 @@ export async function closeBrowser(): Promise<void> {
 
 /** A freshly seeded server serving the web build, and a phone-sized page opened on it. */
 export async function openApp(options: OpenAppOptions = {}): Promise<OpenedApp> {
+  const launched = await sharedBrowser();
   const server = await startTestServer({
     appVersion: options.appVersion,
     env: { WEB_ROOT: webRoot, WEB_PORT: '0' },
   });
-  if (!server.web) throw new Error('The test server did not serve the web build');
-  const context = await (
-    await sharedBrowser()
-  ).newContext({
+  if (!server.web) {
+    await server.stop();
+    throw new Error('The test server did not serve the web build');
+  }
+  const context = await launched.newContext({
     viewport: options.viewport ?? { width: 390, height: 844 },
   });
   const page = await context.newPage();
