@@ -228,6 +228,17 @@ describe('what a navigator forgets', () => {
     expect(innermostStack()).toEqual(['Discover']);
   });
 
+  it('keeps the chosen tab mounted under a modal route', () => {
+    go('App');
+    go('Episode', { episodeSlug: 'e1' });
+    const episodeMounts = mounts['feed/Episode'];
+    go('Player');
+    expect(activePath()).toEqual(['App', 'Player']);
+    go('App');
+    expect(mounts['feed/Episode']).toBe(episodeMounts);
+    expect(activePath()).toEqual(['App', 'App', 'Feed', 'Episode']);
+  });
+
   it('runs the start-up gate anew and forgets the app when the root switches', () => {
     go('App');
     go('Library');

@@ -4,7 +4,7 @@ import {
   type BottomTabBarProps,
   createBottomTabNavigator,
 } from '@react-navigation/bottom-tabs';
-import { useIsFocused } from '@react-navigation/native';
+import { useNavigationState, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
@@ -52,12 +52,15 @@ const tabLabels = { Feed: 'Home', Discover: 'Discover', Library: 'Library' } as 
 const tabIcons = { Feed: 'home', Discover: 'radio', Library: 'headphones' } as const;
 
 /**
- * A tab's stack is mounted only while its tab is chosen: leaving a tab unmounts its screens, and
- * the tab router forgets the stack's state, so coming back starts at the stack's first route.
+ * A tab's stack is mounted only while its tab is the chosen one: leaving a tab unmounts its
+ * screens, and the tab router forgets the stack's state, so coming back starts at the stack's
+ * first route. A modal route over the tabs changes nothing here: the chosen tab stays mounted.
  */
 function onlyWhileFocused(Stack: ComponentType, name: string) {
   function FocusedTab() {
-    return useIsFocused() ? <Stack /> : null;
+    const { key } = useRoute();
+    const chosen = useNavigationState((state) => state.routes[state.index]?.key === key);
+    return chosen ? <Stack /> : null;
   }
   FocusedTab.displayName = `${name}Tab`;
   return FocusedTab;
