@@ -657,8 +657,7 @@ export function AddEpisodeToPlaylistContainer({
           client.mutate({
             mutation: addEpisodeToPlaylistMutation,
             // An absent note is left out of the request altogether.
-            variables:
-              note === undefined ? { playlistId, episodeId } : { playlistId, episodeId, note },
+            variables: note == null ? { playlistId, episodeId } : { playlistId, episodeId, note },
           }),
         ),
       ),
