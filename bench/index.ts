@@ -1,2 +1,18 @@
 // Benchmarks: each module under bench/ registers itself here.
-console.log('no benchmarks yet');
+import { playtimeDispatches, restoreLargeSnapshot, type BenchResult } from './store';
+
+const benches: (() => Promise<BenchResult>)[] = [playtimeDispatches, restoreLargeSnapshot];
+
+async function main() {
+  let failed = false;
+  for (const bench of benches) {
+    const result = await bench();
+    console.log(`${result.ok ? 'ok  ' : 'FAIL'} ${result.name}`);
+    for (const line of result.lines) console.log(`     ${line}`);
+    failed ||= !result.ok;
+  }
+  // The stores' five-second loops are stopped; nothing else should keep the process, but make sure.
+  process.exit(failed ? 1 : 0);
+}
+
+void main();
