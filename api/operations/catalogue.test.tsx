@@ -48,6 +48,29 @@ describe('ChartContainer', () => {
     });
   });
 
+  it('runs again for a new category, loading with no held list until it answers', async () => {
+    const probe = createProbe<ChartArgs>();
+    const view = renderWithClient(
+      client,
+      <ChartContainer dateRange={DateRange.Day} category={null}>
+        {probe.child}
+      </ChartContainer>,
+    );
+    await waitFor(() => expect(probe.last.episodes).not.toBeNull(), { timeout: 15000 });
+    const before = probe.calls.length;
+    view.rerender(
+      <ChartContainer dateRange={DateRange.Day} category="Comedy">
+        {probe.child}
+      </ChartContainer>,
+    );
+    await waitFor(() => expect(probe.last.loading).toBe(false));
+    expect(probe.calls.slice(before)[0]).toMatchObject({ episodes: null, loading: true });
+    expect(client.sent('ChartQuerySlug').map((r) => r.variables)).toEqual([
+      { filter: { dateRange: 'DAY', category: null } },
+      { filter: { dateRange: 'DAY', category: 'Comedy' } },
+    ]);
+  });
+
   it('polls every ten minutes without loading notices, and renders again only for new props', async () => {
     jest.useFakeTimers({ advanceTimers: true });
     const probe = createProbe<ChartArgs>();
