@@ -45,9 +45,24 @@ async function onboard(page: Page) {
   await page.getByText('1/3 followed').filter(shown).click();
 
   await page.getByText('Your profile').filter(shown).waitFor(STEP);
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByLabel('Change picture').filter(shown).click();
+  await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: onePixelPng });
+  await page.getByTestId('profile-picture').filter(shown).waitFor(STEP);
   await page.getByLabel('Full name').filter(shown).fill('New Listener');
   await page.getByLabel('Bio').filter(shown).fill('Here for the podcasts');
+  const saved = page.waitForRequest((request) =>
+    (request.headers()['content-type'] ?? '').startsWith('multipart/form-data'),
+  );
   await page.getByText('NEXT').filter(shown).click();
+  // The picked picture travels with the profile as a file part of a multipart request.
+  const answer = (await (await (await saved).response())?.json()) as {
+    data?: { updateSettings?: { avatar?: string | null; bio?: string | null } };
+  };
+  expect(answer.data?.updateSettings).toMatchObject({
+    bio: 'Here for the podcasts',
+    avatar: expect.stringMatching(/^http/) as string,
+  });
 
   await page.getByText('Privacy Policy', { exact: true }).filter(shown).waitFor(STEP);
   await page.getByText('Accept and continue').filter(shown).click();
@@ -63,6 +78,11 @@ async function signIn(page: Page, email: string, password: string) {
   await page.getByLabel('Password').filter(shown).fill(password);
   await page.getByRole('button', { name: 'Login', exact: true }).filter(shown).click();
 }
+
+const onePixelPng = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
+  'base64',
+);
 
 const onTabs = (page: Page) =>
   page.getByText('Home', { exact: true }).filter(shown).first().waitFor(STEP);
