@@ -3,10 +3,13 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { ChartContainer, EpisodesUnder15MinContainer } from './charts';
 import type { ChartContainerProps } from './charts';
+import { AddToCollectionContainer, MyCollectionsContainer } from './collections';
+import type { Collection } from './collections';
 import { DateRange } from './enums';
 import { EpisodeBySlugContainer } from './episodes';
 import type { EpisodeBySlug } from './episodes';
 import type { FullEpisode } from './fragments';
+import { podcastBySlugQuery } from './podcasts';
 import { IndexPodcastsContainer, SearchContainer, SubmitContainer } from './search';
 import type { SearchResult, SubmitOutcome } from './search';
 import { createProbe, renderWithClient, signedInClient, startTestServer } from './testing';
@@ -206,5 +209,38 @@ describe('SubmitContainer', () => {
     const submit = mount();
     client.setOffline(true);
     await expect(act(() => submit(feedUrl))).resolves.toEqual({ errors: {} });
+  });
+});
+
+describe('AddToCollectionContainer', () => {
+  it('adds a podcast to a collection and rethrows a failure as its error list', async () => {
+    const collections = createProbe<{ myCollections: Collection[]; loading: boolean }>();
+    const add = createProbe<{ submit: (id: string, podcastId: string) => Promise<void> }>();
+    renderWithClient(
+      client,
+      <>
+        <MyCollectionsContainer>{collections.child}</MyCollectionsContainer>
+        <AddToCollectionContainer>{add.child}</AddToCollectionContainer>
+      </>,
+    );
+    await waitFor(() => expect(collections.last.loading).toBe(false), { timeout: 15000 });
+    const collection = collections.last.myCollections[0]!;
+    const { data } = await client.client.query({
+      query: podcastBySlugQuery,
+      variables: { slug: 'old-stones' },
+    });
+    const podcastId = data!.podcastBySlug!.id;
+    await act(() => add.last.submit(collection.id, podcastId));
+    expect(client.sent('AddToCollectionMutation')[0]?.variables).toEqual({
+      collectionId: collection.id,
+      episodeId: podcastId,
+    });
+    await waitFor(() =>
+      expect(collections.last.myCollections[0]!.podcasts?.map((p) => p.id)).toContain(podcastId),
+    );
+    const refused = (await act(() =>
+      add.last.submit('999999', podcastId).catch((e: unknown) => e),
+    )) as { message: string }[];
+    expect(refused.length).toBe(1);
   });
 });
