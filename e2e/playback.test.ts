@@ -1,0 +1,113 @@
+import type { Page } from 'playwright-core';
+
+import { seedUsers, signIn } from '../server/testing';
+import { closeBrowser, openApp, type OpenedApp } from './harness';
+
+// A dispatched play goes through the real engine: the player worker, the browser's audio
+// element, the playback service, the five-second report and the local server.
+jest.setTimeout(120000);
+afterAll(closeBrowser);
+
+const SLOW = { timeout: 20000 };
+
+interface PlayerView {
+  user: { loggedIn: boolean };
+  player: {
+    isPlaying: boolean;
+    loading: boolean;
+    initialized: boolean;
+    episode: { id: string; playTime?: number | null } | null;
+  };
+}
+interface Hooked {
+  __ondavi?: { dispatch(action: unknown): void; getState(): PlayerView };
+}
+
+const dispatch = (page: Page, action: Record<string, unknown>) =>
+  page.evaluate((sent) => (window as unknown as Hooked).__ondavi?.dispatch(sent), action);
+
+async function graphql<T>(app: OpenedApp, token: string, query: string): Promise<T> {
+  const response = await fetch(app.server.graphql, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+    body: JSON.stringify({ query }),
+  });
+  const body = (await response.json()) as { data: T };
+  return body.data;
+}
+
+interface SeededEpisode {
+  id: string;
+  name: string;
+  audioUrl: string;
+  duration: number;
+  playTime: number | null;
+}
+
+it('plays a seeded episode in the browser and reports the position to the server', async () => {
+  const app = await openApp();
+  try {
+    const { page } = app;
+    const ada = seedUsers[0]!;
+    const token = await signIn(app.server.graphql, ada.email, ada.password);
+    await page.waitForFunction(
+      () => Boolean((window as unknown as Hooked).__ondavi),
+      undefined,
+      SLOW,
+    );
+    await dispatch(page, { type: 'LOGIN', token, user: null, firstLogin: false });
+    await page.waitForFunction(
+      () => (window as unknown as Hooked).__ondavi?.getState().user.loggedIn === true,
+      undefined,
+      SLOW,
+    );
+    // The token is kept encrypted: never in the clear in the page's storage.
+    const stored = await page.evaluate(() => JSON.stringify(localStorage));
+    expect(stored).not.toContain(token);
+
+    const { playlist } = await graphql<{ playlist: SeededEpisode[] }>(
+      app,
+      token,
+      '{ playlist(episodeId: "1") { id name audioUrl duration playTime podcast { id author } } }',
+    );
+    const episode = playlist.find((candidate) => candidate.duration >= 60 && !candidate.playTime);
+    if (!episode) throw new Error('no seeded episode long enough to play');
+
+    await dispatch(page, { type: 'PLAY', episode });
+    await page.waitForFunction(
+      () => {
+        const player = (window as unknown as Hooked).__ondavi?.getState().player;
+        return player?.isPlaying === true && player.initialized;
+      },
+      undefined,
+      SLOW,
+    );
+    // The first report comes after five seconds of playing, with the position reached.
+    await page.waitForFunction(
+      () => ((window as unknown as Hooked).__ondavi?.getState().player.episode?.playTime ?? 0) >= 2,
+      undefined,
+      SLOW,
+    );
+    const position = await page.evaluate(
+      () => (window as unknown as Hooked).__ondavi?.getState().player.episode?.playTime ?? 0,
+    );
+    expect(position).toBeGreaterThan(2);
+    expect(position).toBeLessThan(episode.duration);
+
+    const seen = await graphql<{ episode: { playTime: number | null } }>(
+      app,
+      token,
+      `{ episode(id: "${episode.id}") { playTime } }`,
+    );
+    expect(seen.episode.playTime).toBeGreaterThanOrEqual(Math.round(position) - 1);
+
+    await dispatch(page, { type: 'PAUSE' });
+    await page.waitForFunction(
+      () => (window as unknown as Hooked).__ondavi?.getState().player.isPlaying === false,
+      undefined,
+      SLOW,
+    );
+  } finally {
+    await app.close();
+  }
+});
