@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { seedUsers } from '../server/testing';
+import { seedUsers, signIn as signInOnServer } from '../server/testing';
 import { closeBrowser, openApp, type OpenedApp } from './harness';
 
 // Each test drives a whole road through the app in a real browser.
@@ -84,6 +84,24 @@ const onePixelPng = Buffer.from(
   'base64',
 );
 
+/** Waits until `check` holds, for controls whose state follows the server's answer. */
+async function until(check: () => Promise<boolean>, timeout = 10000) {
+  const end = Date.now() + timeout;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error('the page never reached the expected state');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+async function meOf(graphql: string, token: string) {
+  const response = await fetch(graphql, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+    body: JSON.stringify({ query: '{ me { username bio bioLink } }' }),
+  });
+  return ((await response.json()) as { data: { me: unknown } }).data.me;
+}
+
 const onTabs = (page: Page) =>
   page.getByText('Home', { exact: true }).filter(shown).first().waitFor(STEP);
 
@@ -115,6 +133,46 @@ describe('account', () => {
     await signIn(page, 'new.listener@ondavi.test', 'a-good-password');
     await onTabs(page);
     expect(app.consoleErrors).toEqual([]);
+  });
+
+  it('leads from the settings to profile editing, username change and topics', async () => {
+    app = await openApp();
+    const { page } = app;
+    await passIntro(page);
+    await signIn(page, seedUsers[1]!.email, seedUsers[1]!.password);
+    await onTabs(page);
+    await page.goto(`${app.server.web}/user/settings`);
+
+    await page.getByText('Update profile').filter(shown).click(SLOW);
+    await page.getByText('Edit profile').filter(shown).waitFor(STEP);
+    await page.getByLabel('Website').filter(shown).fill('grace.example.com');
+    await page.getByLabel('Bio').filter(shown).fill('Compilers and radio plays');
+    await page.getByRole('button', { name: 'Update', exact: true }).filter(shown).click();
+    await page.getByText('Change username', { exact: true }).filter(shown).click(STEP);
+    await page.getByText('Change Username', { exact: true }).filter(shown).waitFor(STEP);
+    await page.getByLabel('Username', { exact: true }).filter(shown).fill(seedUsers[0]!.username);
+    await page.getByRole('button', { name: 'Change username' }).filter(shown).click();
+    await page.getByText('Username is already taken').filter(shown).waitFor(STEP);
+    await page.getByLabel('Username', { exact: true }).filter(shown).fill('grace.h');
+    await page.getByRole('button', { name: 'Change username' }).filter(shown).click();
+
+    await page.getByText('My topics', { exact: true }).filter(shown).click(STEP);
+    const topic = page.getByRole('switch').filter(shown).first();
+    const before = await topic.isChecked();
+    await topic.click();
+    await until(async () => (await topic.isChecked()) === !before);
+
+    const token = await signInOnServer(
+      app.server.graphql,
+      seedUsers[1]!.email,
+      seedUsers[1]!.password,
+    );
+    const me = await meOf(app.server.graphql, token);
+    expect(me).toEqual({
+      username: 'grace.h',
+      bio: 'Compilers and radio plays',
+      bioLink: 'https://grace.example.com',
+    });
   });
 
   it("shows the server's field error for a wrong password", async () => {
