@@ -83,7 +83,8 @@ export function UnfollowContainer({ initialFollowers, children }: FollowProps<'u
             unfollow: {
               __typename: 'User',
               id,
-              followerCount: (initialFollowers ?? 0) - 1,
+              // Callers without a count pass 0; a count never shows below zero.
+              followerCount: Math.max(0, (initialFollowers ?? 0) - 1),
               following: false,
             },
           } as { unfollow: FollowResult },

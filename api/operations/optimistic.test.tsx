@@ -337,3 +337,30 @@ describe('FollowCategoryContainer', () => {
     expect(client.sent('FollowCategoryMutation')[0]?.variables).toEqual({ categoryId: target.id });
   });
 });
+
+describe('UnfollowContainer without a count', () => {
+  it('never shows a follower count below zero', async () => {
+    const users = createProbe<{ user: UserProfile | MeRecord | null }>();
+    const unfollow = createProbe<{ unfollow: (id: string) => Promise<void> }>();
+    const me = (
+      await client.client.query({ query: userByUsernameQuery, variables: { username: 'abel' } })
+    ).data!.userByUsername!;
+    renderWithClient(
+      client,
+      <>
+        <UserContainer userId={me.id}>{users.child}</UserContainer>
+        <UnfollowContainer initialFollowers={0}>{unfollow.child}</UnfollowContainer>
+      </>,
+    );
+    await waitFor(() => expect(users.last.user).not.toBeNull(), { timeout: 15000 });
+    const held = client.holdResponses();
+    let done!: Promise<void>;
+    act(() => {
+      done = unfollow.last.unfollow(me.id);
+    });
+    await waitFor(() => expect(users.last.user?.following).toBe(false));
+    expect(users.last.user?.followerCount).toBeGreaterThanOrEqual(0);
+    held.release();
+    await act(() => done);
+  });
+});
