@@ -1,9 +1,5 @@
-import type { UserState } from '../../store/slices/user';
+import type { RootState } from '../../store/slices';
 
-interface WithUser {
-  user: UserState;
-}
-
-export const selectLoggedIn = (state: WithUser) => state.user.loggedIn;
-export const selectFirstLogin = (state: WithUser) => state.user.firstLogin;
-export const selectLoginLoading = (state: WithUser) => state.user.loginLoading;
+export { selectLoggedIn } from '../../store/selectors';
+export const selectFirstLogin = (state: RootState) => state.user.firstLogin;
+export const selectLoginLoading = (state: RootState) => state.user.loginLoading;
