@@ -129,6 +129,9 @@ describe('account', () => {
     await page.getByText('Logout').filter(shown).click(SLOW);
     await page.getByText('Join Ondavi').filter(shown).waitFor(STEP);
     expect(await page.evaluate(() => window.__ondavi?.getState().user.loggedIn)).toBe(false);
+    // The token went with the sign-out: a fresh start opens sign-up, not the tabs or the intro.
+    await page.reload();
+    await page.getByText('Join Ondavi').filter(shown).waitFor(SLOW);
 
     await signIn(page, 'new.listener@ondavi.test', 'a-good-password');
     await onTabs(page);
