@@ -140,7 +140,7 @@ describe('website pattern', () => {
   });
 
   it('answers at once on long refused input', () => {
-    // Each of these froze the form with a nested repetition of the path pieces.
+    // Inputs like these froze the form while the path pieces nested their repetition.
     const long = `www.${'a1'.repeat(12)}.com/${'path'.repeat(200)} `;
     expect(websitePattern.test(long)).toBe(false);
     expect(websitePattern.test(`${'abcdefghij'.repeat(300)}.com`)).toBe(true);
