@@ -167,6 +167,20 @@ describe('the operations index', () => {
     expect(operations.userTypes.EPISODE_VOTERS).toBe('episode_voters');
   });
 
+  it.each(
+    [
+      'CommentContainer PlaylistContainer EpisodeBySlugContainer episodeBySlugQuery EpisodeByGuidContainer episodeByGuidQuery VoteContainer MessageContainer CommentsContainer commentsQuery EpisodeContainer UserCommentsContainer',
+      'BookmarkContainer UnbookmarkContainer BookmarksContainer AddEpisodeToPlaylistContainer MyPlaylistsContainer myPlaylistsQuery CreatePlaylistContainer UpdatePlaylistContainer UserPlaylistContainer UserPlaylist DeletePlaylistContainer RemoveEpisodeFromPlaylistContainer UpdateEpisodePlaylistNoteContainer',
+      'CategoriesContainer categoriesQuery ChartContainer BestPodcastsThisWeekContainer PodcastContainer podcastBySlugQuery SearchContainer SubmitContainer SimilarPodcastsContainer FollowCategoryContainer FeaturedPodcastsContainer UnfollowCategoryContainer TopCategoriesContainer CategoryBySlugContainer EpisodesUnder15MinContainer chartUnder15MinutesQuery CategoryByNameContainer PodcastsContainer SearchPodcastContainer IndexPodcastsContainer SubscribeContainer SubscribedPodcastsContainer SubscribedPodcastsQuery UnsubscribeContainer BestPodcastsContainer SubscribedPodcastEpisodesContainer AddToCollectionContainer MyCollectionsContainer myCollectionsQuery MyCategoriesContainer myCategoriesQuery',
+      'LoginContainer MeContainer meQuery RegisterContainer FollowContainer UserContainer userQuery UnfollowContainer UpdateSettingsContainer SearchUserContainer UserByUsernameContainer userByUsernameQuery UsersContainer userTypes ForgetPasswordContainer',
+      'CreatePodcastContainer MyPodcastsContainer myPodcastsQuery CreateEpisodeContainer EpisodesContainer episodesQuery',
+      'DateRange PodcastType UploadRange Order ActivityTime AuthType',
+    ].map((names) => [names.split(' ')[0], names.split(' ')] as const),
+  )('offers the group starting with %s', (_first, names) => {
+    const offered = operations as Record<string, unknown>;
+    expect(names.filter((name) => offered[name] === undefined)).toEqual([]);
+  });
+
   it('keeps the fragment, normalizeErrors and the likers container to their own modules', () => {
     expect('normalizeErrors' in operations).toBe(false);
     expect('CommentLikersContainer' in operations).toBe(false);
