@@ -1,5 +1,5 @@
 import { act, waitFor } from '@testing-library/react-native';
-import { BookmarkContainer, UnbookmarkContainer } from './bookmarks';
+import { BookmarkContainer, BookmarksContainer, UnbookmarkContainer } from './bookmarks';
 import {
   CategoriesContainer,
   CategoryBySlugContainer,
@@ -362,5 +362,32 @@ describe('UnfollowContainer without a count', () => {
     expect(users.last.user?.followerCount).toBeGreaterThanOrEqual(0);
     held.release();
     await act(() => done);
+  });
+});
+
+describe('BookmarksContainer', () => {
+  it('keeps an unbookmarked episode in a shown list, flag off, until the list is fetched again', async () => {
+    const list = createProbe<{
+      episodes: { id: string; bookmarked: boolean | null }[] | null;
+      refetch: () => Promise<unknown>;
+    }>();
+    const unbookmark = createProbe<{ unbookmark: (id: string) => Promise<void> }>();
+    renderWithClient(
+      client,
+      <>
+        <BookmarksContainer>{list.child}</BookmarksContainer>
+        <UnbookmarkContainer>{unbookmark.child}</UnbookmarkContainer>
+      </>,
+    );
+    await waitFor(() => expect(list.last.episodes?.length).toBeGreaterThan(0), { timeout: 15000 });
+    const target = list.last.episodes![0]!;
+    const count = list.last.episodes!.length;
+    await act(() => unbookmark.last.unbookmark(target.id));
+    await waitFor(() =>
+      expect(list.last.episodes!.find((e) => e.id === target.id)?.bookmarked).toBe(false),
+    );
+    expect(list.last.episodes).toHaveLength(count);
+    await act(() => list.last.refetch());
+    expect(list.last.episodes!.map((e) => e.id)).not.toContain(target.id);
   });
 });
