@@ -1,0 +1,42 @@
+import { screen } from '@testing-library/react-native';
+
+import { createTestClient, renderScreen } from '../testing';
+import { SuggestionCard } from './SuggestionCard';
+
+// The card only draws here; nothing is sent.
+const client = createTestClient({
+  api: 'http://127.0.0.1:9',
+  graphql: 'http://127.0.0.1:9/graphql',
+  ws: 'ws://127.0.0.1:9/graphql',
+  web: null,
+  stop: () => Promise.resolve(),
+});
+afterAll(() => client.stop());
+
+const podcasts = Array.from({ length: 6 }, (_, index) => ({ id: `p${index}`, thumbnail: null }));
+
+it('shows the first four favourite podcasts and the username when there is no full name', () => {
+  renderScreen(
+    client,
+    <SuggestionCard
+      user={{ id: '1', username: 'abby', fullName: '', favouritePodcasts: podcasts, badge: 'Host' }}
+      onCount={() => undefined}
+    />,
+  );
+  expect(screen.getAllByTestId('favourite-podcast')).toHaveLength(4);
+  expect(screen.getByText('abby')).toBeOnTheScreen();
+  expect(screen.getByText('Host')).toBeOnTheScreen();
+  expect(screen.getByLabelText('FOLLOW')).toBeOnTheScreen();
+});
+
+it('prefers the full name, and offers "Unfollow" to a followed user', () => {
+  renderScreen(
+    client,
+    <SuggestionCard
+      user={{ id: '2', username: 'abel', fullName: 'Abel T', following: true }}
+      onCount={() => undefined}
+    />,
+  );
+  expect(screen.getByText('Abel T')).toBeOnTheScreen();
+  expect(screen.getByLabelText('Unfollow')).toBeOnTheScreen();
+});
