@@ -101,6 +101,9 @@ export function ModalLayer({
       PanResponder.create({
         onMoveShouldSetPanResponder: (_event, { dx, dy }) =>
           Boolean(onSwipeComplete) && dy > DRAG_START && Math.abs(dy) > Math.abs(dx),
+        // Once dragging, keep the gesture: a browser starting a text selection under the
+        // pointer would otherwise end it.
+        onPanResponderTerminationRequest: () => false,
         onPanResponderMove: (_event, { dy }) => drag.setValue(Math.max(0, dy)),
         onPanResponderRelease: (_event, { dy }) => {
           if (onSwipeComplete && dy > swipeThreshold) {
@@ -141,7 +144,7 @@ export function ModalLayer({
           <Animated.View
             {...panResponder.panHandlers}
             testID={testID ? `${testID}-panel` : undefined}
-            style={[{ opacity: fade, transform: [{ translateY }] }, style]}
+            style={[unselectable, { opacity: fade, transform: [{ translateY }] }, style]}
           >
             {children}
           </Animated.View>
@@ -155,3 +158,8 @@ const styles = StyleSheet.create({
   backdrop: { backgroundColor: '#000000' },
   column: { flex: 1, justifyContent: 'flex-end' },
 });
+
+// In a browser, dragging over text would select it, and a second drag would then pick the
+// selection up instead of moving the sheet. Texts in sheets are not for copying. (The style is
+// typed for texts only; browsers apply it to any element and phones ignore it on views.)
+const unselectable = { userSelect: 'none' } as unknown as ViewStyle;
