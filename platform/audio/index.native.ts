@@ -1,4 +1,4 @@
-import { createAudioPlayer, setAudioModeAsync, type AudioPlayer } from 'expo-audio';
+import type { AudioPlayer } from 'expo-audio';
 
 import { createQueuePlayer, type EngineReport, type SoundEngine } from './queuePlayer';
 import type { AudioService } from './types';
@@ -10,6 +10,11 @@ type Report = (report: EngineReport) => void;
 // expo-audio plays one source per player and keeps the lock-screen controls itself; the queue,
 // the moving on at the end of a track and the state reports are ours.
 function createExpoEngine(report: Report): SoundEngine {
+  // Loaded with the first play, not with the module: the native audio module then stays out of
+  // every start-up and every test that never plays.
+  const { createAudioPlayer, setAudioModeAsync } =
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    require('expo-audio') as typeof import('expo-audio');
   const player: AudioPlayer = createAudioPlayer(null, { updateInterval: 500 });
   let pendingStart = 0;
   let lastState = '';

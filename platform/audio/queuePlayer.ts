@@ -91,9 +91,9 @@ export function createQueuePlayer(makeEngine: (report: (r: EngineReport) => void
   };
 
   const service: AudioService = {
-    setup: () => {
+    setup: async () => {
+      await Promise.resolve();
       ensureEngine();
-      return Promise.resolve();
     },
     updateOptions: (next) => {
       options = next;
