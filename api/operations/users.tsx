@@ -102,7 +102,7 @@ export type UserByUsername = Sel<
 
 export type SearchedUser = Sel<
   UserRecord,
-  'id' | 'username' | 'avatar' | 'bio' | 'badge' | 'me' | 'following' | 'follower'
+  'id' | 'username' | 'avatar' | 'bio' | 'badge' | 'me' | 'following' | 'follower' | 'followerCount'
 > & { favouritePodcasts: Maybe<Sel<PodcastRecord, 'id' | 'slug' | 'title' | 'thumbnail'>[]> };
 
 export const meQuery: TypedDocumentNode<{ me: Maybe<MeRecord> }> = gql`
@@ -295,6 +295,7 @@ const searchUsersQuery: TypedDocumentNode<
       me
       following
       follower
+      followerCount
       favouritePodcasts {
         id
         slug
