@@ -40,7 +40,10 @@ export function SearchBar({
 }: SearchBarProps) {
   return (
     <View style={[styles.row, { backgroundColor: containerBgColor }]}>
-      <View style={[styles.field, { width: hideClear ? '100%' : '93%' }, containerStyle]}>
+      <View
+        testID={`${testID}-field`}
+        style={[styles.field, { width: hideClear ? '100%' : '93%' }, containerStyle]}
+      >
         <TextInput
           testID={testID}
           accessibilityLabel={placeholder}
