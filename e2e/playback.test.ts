@@ -12,6 +12,7 @@ const SLOW = { timeout: 20000 };
 
 interface PlayerView {
   user: { loggedIn: boolean };
+  download: { episodes: { id: string; progress: number }[] };
   player: {
     isPlaying: boolean;
     loading: boolean;
@@ -105,6 +106,64 @@ it('plays a seeded episode in the browser and reports the position to the server
     await page.waitForFunction(
       () => (window as unknown as Hooked).__ondavi?.getState().player.isPlaying === false,
       undefined,
+      SLOW,
+    );
+  } finally {
+    await app.close();
+  }
+});
+
+it('downloads an episode for offline listening and plays it from the saved copy', async () => {
+  const app = await openApp();
+  try {
+    const { page } = app;
+    await page.waitForFunction(
+      () => Boolean((window as unknown as Hooked).__ondavi),
+      undefined,
+      SLOW,
+    );
+    const ada = seedUsers[0]!;
+    const token = await signIn(app.server.graphql, ada.email, ada.password);
+    const { playlist } = await graphql<{ playlist: SeededEpisode[] }>(
+      app,
+      token,
+      '{ playlist(episodeId: "2") { id name audioUrl duration playTime } }',
+    );
+    const episode = playlist.find((candidate) => candidate.duration >= 20);
+    if (!episode) throw new Error('no seeded episode to download');
+
+    await dispatch(page, { type: 'DOWNLOAD_EPISODE', episode });
+    await page.waitForFunction(
+      (id) =>
+        (window as unknown as Hooked).__ondavi
+          ?.getState()
+          .download.episodes.find((entry) => entry.id === id)?.progress === 1,
+      episode.id,
+      SLOW,
+    );
+    const saved = await page.evaluate(async (name) => {
+      const cache = await caches.open('ondavi-documents');
+      return (await cache.keys()).some((request) => request.url.includes(name));
+    }, `${episode.id}.mp3`);
+    expect(saved).toBe(true);
+
+    await dispatch(page, { type: 'PLAY', episode });
+    await page.waitForFunction(
+      () => {
+        const player = (window as unknown as Hooked).__ondavi?.getState().player;
+        return player?.isPlaying === true && player.initialized;
+      },
+      undefined,
+      SLOW,
+    );
+
+    await dispatch(page, { type: 'CLEAR_EPISODE', episode });
+    await page.waitForFunction(
+      async (name) => {
+        const cache = await caches.open('ondavi-documents');
+        return !(await cache.keys()).some((request) => request.url.includes(name));
+      },
+      `${episode.id}.mp3`,
       SLOW,
     );
   } finally {
