@@ -19,7 +19,8 @@ describe('the playback service', () => {
     ['playing', ['LOADED', 'PLAYING']],
     ['stopped', ['CLEAR_PLAYER']],
     ['none', ['CLEAR_PLAYER']],
-    ['loading', []],
+    ['loading', ['LOADING']],
+    ['error', []],
   ])('state %s dispatches %p', (state, types) => {
     const t = setUp();
     t.audio.emit({ type: 'state-changed', state });

@@ -10,6 +10,8 @@ const stateActions: Partial<Record<AudioState, () => A.AppAction[]>> = {
   ready: () => [A.loaded()],
   paused: () => [A.paused()],
   buffering: () => [A.loading()],
+  // Fetching a new source is loading as much as buffering is.
+  loading: () => [A.loading()],
   playing: () => [A.loaded(), A.playing()],
   stopped: () => [A.clearPlayer()],
   none: () => [A.clearPlayer()],
