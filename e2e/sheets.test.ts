@@ -148,6 +148,19 @@ describe('the application-wide sheets', () => {
     expect(app.consoleErrors).toEqual([]);
   });
 
+  it('keeps a drag over the likers list to the list, and closes from a swipe above it', async () => {
+    app = await openSignedIn();
+    const { page } = app;
+    await dispatch(page, { type: 'OPEN_COMMENT_LIKE_USERS_MODAL', commentId: '1' });
+    await page.getByText('Abby Fields').filter(shown).waitFor(SLOW);
+    await page.waitForTimeout(400); // the slide-in
+    await swipeDown(page, 'text=Abby Fields', 250);
+    expect(await modalFlag(page, 'isCommentLikeUsersModalOpen')).toBe(true);
+    await swipeDown(page, '[data-testid="likers-sheet-panel"]', 120);
+    await waitForFlag(page, 'isCommentLikeUsersModalOpen', false);
+    expect(app.consoleErrors).toEqual([]);
+  });
+
   it('adds a podcast by its feed address and opens its page', async () => {
     const feeds = await startFeedHost();
     try {

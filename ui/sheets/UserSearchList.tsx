@@ -1,10 +1,31 @@
-import { StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, View, type GestureResponderEvent, type ViewProps } from 'react-native';
 
 import { ListWithMiniSearch } from '../ListWithMiniSearch';
 import { SearchBar } from '../SearchBar';
 import { dimensions, theme } from '../theme';
 import { sortNames } from '../userSearch';
 import { UserListRow, type ListedUser } from './UserListRow';
+
+// A drag counts once it has travelled this far; shorter moves stay taps on a row.
+const DRAG_DISTANCE = 8;
+
+/**
+ * Keeps drags that start on the list to the list: a clear move takes the touch from the row
+ * under it, and the sheet around may not have it, so it cannot swipe the sheet away.
+ */
+function createKeepDrags(): ViewProps {
+  let startY = 0;
+  return {
+    onStartShouldSetResponderCapture: (event: GestureResponderEvent) => {
+      startY = event.nativeEvent.pageY;
+      return false;
+    },
+    onMoveShouldSetResponderCapture: (event: GestureResponderEvent) =>
+      Math.abs(event.nativeEvent.pageY - startY) > DRAG_DISTANCE,
+    onResponderTerminationRequest: () => false,
+  };
+}
 
 /**
  * The body of the two list sheets: a grab handle, the user search and the users in name order.
@@ -30,6 +51,7 @@ export function UserSearchList({
   avatarBorder: boolean;
   barBackground?: string;
 }) {
+  const [keepDrags] = useState(createKeepDrags);
   return (
     <View style={styles.body}>
       <View style={styles.handle} />
@@ -45,11 +67,7 @@ export function UserSearchList({
           testID="user-search"
         />
       </View>
-      <View
-        style={styles.list}
-        onStartShouldSetResponder={() => true}
-        onResponderTerminationRequest={() => false}
-      >
+      <View style={styles.list} {...keepDrags}>
         <ListWithMiniSearch
           data={sortNames(users)}
           searchValue={search}
