@@ -170,3 +170,43 @@ it('downloads an episode for offline listening and plays it from the saved copy'
     await app.close();
   }
 });
+
+it('plays the episode the server names next when one ends', async () => {
+  const app = await openApp();
+  try {
+    const { page } = app;
+    await page.waitForFunction(
+      () => Boolean((window as unknown as Hooked).__ondavi),
+      undefined,
+      SLOW,
+    );
+    const ada = seedUsers[0]!;
+    const token = await signIn(app.server.graphql, ada.email, ada.password);
+    const { playlist } = await graphql<{ playlist: SeededEpisode[] }>(
+      app,
+      token,
+      '{ playlist(episodeId: "3") { id name audioUrl duration playTime } }',
+    );
+    const episode = playlist.find((candidate) => candidate.duration >= 12);
+    if (!episode) throw new Error('no seeded episode to finish');
+
+    await dispatch(page, { type: 'PLAY', episode });
+    await page.waitForFunction(
+      () => (window as unknown as Hooked).__ondavi?.getState().player.isPlaying === true,
+      undefined,
+      SLOW,
+    );
+    await dispatch(page, { type: 'SEEK_TIME', payload: episode.duration - 1 });
+    // The track ends, the pause is reported, and 1500 ms later the next episode starts.
+    await page.waitForFunction(
+      (id) => {
+        const player = (window as unknown as Hooked).__ondavi?.getState().player;
+        return Boolean(player?.episode && player.episode.id !== id && player.isPlaying);
+      },
+      episode.id,
+      SLOW,
+    );
+  } finally {
+    await app.close();
+  }
+});

@@ -84,7 +84,11 @@ function createHtmlEngine(report: Report): SoundEngine {
   let pendingStart = 0;
   let rate = 1;
 
-  element.addEventListener('loadstart', () => report({ kind: 'state', state: 'loading' }));
+  // An emptied element (after a reset) still fires events; they describe no track.
+  const loaded = () => Boolean(element.getAttribute('src'));
+  element.addEventListener('loadstart', () => {
+    if (loaded()) report({ kind: 'state', state: 'loading' });
+  });
   element.addEventListener('waiting', () => report({ kind: 'state', state: 'buffering' }));
   element.addEventListener('loadedmetadata', () => {
     if (pendingStart > 0) element.currentTime = pendingStart;
@@ -95,11 +99,12 @@ function createHtmlEngine(report: Report): SoundEngine {
   });
   element.addEventListener('playing', () => report({ kind: 'state', state: 'playing' }));
   element.addEventListener('pause', () => {
-    if (!element.ended) report({ kind: 'state', state: 'paused' });
+    // The end of a track is reported by "ended", which moves on or stays paused at the end.
+    if (loaded() && !element.ended) report({ kind: 'state', state: 'paused' });
   });
   element.addEventListener('ended', () => report({ kind: 'ended' }));
   element.addEventListener('error', () => {
-    if (!element.getAttribute('src')) return;
+    if (!loaded()) return;
     const error = element.error;
     report({
       kind: 'error',
