@@ -55,9 +55,12 @@ interface BootstrapState {
   latestVersion: string | null;
 }
 
+/** The version this build shipped as; replaced by the server's answer before anything is decided. */
+const SHIPPED_LATEST_VERSION = '1.3.4';
+
 /** The start-up gate: a spinner while it decides between the update, the app, sign-in and intro. */
 export class Bootstrap extends Component<BootstrapProps, BootstrapState> {
-  state: BootstrapState = { latestVersion: null };
+  state: BootstrapState = { latestVersion: SHIPPED_LATEST_VERSION };
 
   componentDidMount() {
     void this.start();

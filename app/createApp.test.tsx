@@ -154,17 +154,22 @@ describe('the mount sequence', () => {
     if (!deferred)
       await waitFor(() => expect(setup.root.persistor.getState().bootstrapped).toBe(true));
     const view = render(<setup.App />);
-    expect(setup.hideSplash).not.toHaveBeenCalled();
+    // The splash goes at once: while the snapshot is restored only the background shows.
+    expect(setup.hideSplash).toHaveBeenCalledTimes(1);
     if (deferred) {
+      // The later steps do not wait for the restore either.
+      await waitFor(() => expect(setup.appStateListeners.size).toBe(1));
       expect(screen.queryByText('navigator')).toBeNull();
       await act(() => Promise.resolve(setup.snapshot.release()));
     }
     await waitFor(() => expect(setup.appStateListeners.size).toBe(1));
+    await waitFor(() => expect(screen.getByText('navigator')).toBeTruthy());
     const { user, screen: active } = setup.root.store.getState();
     expect(user).toMatchObject({ loggedIn: true, loginLoading: false });
     expect(active.screen).toBe('Library');
-    expect(setup.hideSplash).toHaveBeenCalledTimes(1);
-    expect(screen.getByText('navigator')).toBeTruthy();
+    const types = setup.root.actions.map((action) => action.type);
+    expect(types.filter((type) => type === 'LOADING_LOGIN')).toHaveLength(1);
+    expect(types.lastIndexOf('LOADING_LOGIN')).toBeGreaterThan(types.indexOf('persist/REHYDRATE'));
     expect(screen.getByText('sheet two')).toBeTruthy();
     view.unmount();
   });

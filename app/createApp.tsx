@@ -56,20 +56,21 @@ export interface RootServices {
   onNavigatorChange?: (navigator: TopLevelNavigator | null) => void;
 }
 
-/** Resolves once the saved snapshot has been restored (at once when it already has). */
-function whenRestored(persistor: Persistor): Promise<void> {
-  return new Promise((resolve) => {
-    if (persistor.getState().bootstrapped) {
-      resolve();
-      return;
-    }
-    const unsubscribe = persistor.subscribe(() => {
-      if (persistor.getState().bootstrapped) {
-        unsubscribe();
-        resolve();
-      }
-    });
+/**
+ * Runs `then` once the saved snapshot has been restored (at once when it already has); gives the
+ * function that stops waiting.
+ */
+function onceRestored(persistor: Persistor, then: () => void): () => void {
+  if (persistor.getState().bootstrapped) {
+    then();
+    return () => undefined;
+  }
+  const unsubscribe = persistor.subscribe(() => {
+    if (!persistor.getState().bootstrapped) return;
+    unsubscribe();
+    then();
   });
+  return unsubscribe;
 }
 
 /** Builds the root component over the process's services. */
@@ -98,6 +99,7 @@ export function createApp(services: RootServices) {
     linkSubscription: (() => void) | null = null;
     private pushListeners: (() => void)[] = [];
     private appStateListener: { remove(): void } | null = null;
+    private stopWaitingForRestore: (() => void) | null = null;
     private unmounted = false;
 
     constructor(props: object) {
@@ -121,6 +123,8 @@ export function createApp(services: RootServices) {
 
     componentWillUnmount() {
       this.unmounted = true;
+      this.stopWaitingForRestore?.();
+      this.stopWaitingForRestore = null;
       for (const remove of this.pushListeners) remove();
       this.pushListeners = [];
       this.appStateListener?.remove();
@@ -130,10 +134,12 @@ export function createApp(services: RootServices) {
     }
 
     private async mountSequence() {
-      // A sign-in flag saved as on must not stay on; cleared once the snapshot is back, so the
-      // restore cannot bring it back.
-      await whenRestored(persistor);
-      store.dispatch(loginLoading(false));
+      // A sign-in flag saved as on must not stay on. A dispatch before the snapshot is back would
+      // be overwritten by the restore, so the flag is cleared once it is; nothing else waits.
+      this.stopWaitingForRestore = onceRestored(persistor, () => {
+        this.stopWaitingForRestore = null;
+        store.dispatch(loginLoading(false));
+      });
       services.splashScreen.hideWithFade();
       await services.analytics.setupProductAnalytics();
       await services.analytics.setupAnalytics();

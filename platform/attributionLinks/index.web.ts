@@ -24,7 +24,12 @@ if (hasWindow) {
   } catch {
     // Storage may be switched off; the first referrer is then unknown.
   }
-  const onAddressChange = () => hub.emitLink(window.location.href);
+  const onAddressChange = () => {
+    const address = window.location.href;
+    const referrer = referringUserId(address);
+    if (referrer !== undefined) latest = { userId: referrer };
+    hub.emitLink(address);
+  };
   window.addEventListener('popstate', onAddressChange);
   window.addEventListener('hashchange', onAddressChange);
 }
