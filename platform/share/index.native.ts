@@ -6,16 +6,13 @@ import type { ShareFacility } from './types';
 export type * from './types';
 
 export const share = {
-  async shareGeneric({ title, message, link }) {
+  async shareGeneric({ title, link, text, message }) {
     if (Platform.OS === 'ios') {
       // iOS offers the link and the text as two items, so targets can show a link preview.
-      await Share.share({ url: link, message, title }, { subject: title });
+      await Share.share({ url: link, message: text, title }, { subject: title });
       return;
     }
-    await Share.share(
-      { title, message: `${message}: ${link}` },
-      { subject: title, dialogTitle: title },
-    );
+    await Share.share({ title, message }, { subject: title, dialogTitle: title });
   },
   async shareDirect(target, content) {
     if (target === 'whatsapp') {

@@ -1,12 +1,13 @@
 import type {
   DirectShareTarget,
+  GenericShareContent,
   InstagramStoryContent,
   ShareContent,
   ShareFacility,
 } from './types';
 
 export type SharedRecord =
-  | { kind: 'generic'; content: ShareContent }
+  | { kind: 'generic'; content: GenericShareContent }
   | { kind: 'direct'; target: DirectShareTarget; content: ShareContent }
   | { kind: 'instagramStory'; content: InstagramStoryContent };
 

@@ -5,9 +5,9 @@ import type { ShareFacility } from './types';
 export type * from './types';
 
 export const share = {
-  async shareGeneric({ title, message, link }) {
+  async shareGeneric({ title, text, link }) {
     if (typeof navigator !== 'undefined' && typeof navigator.share === 'function') {
-      await navigator.share({ title, text: message, url: link });
+      await navigator.share({ title, text, url: link });
       return;
     }
     // Browsers without a share sheet still let the listener pass the link on by pasting it.

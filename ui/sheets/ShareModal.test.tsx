@@ -94,7 +94,15 @@ describe('ShareModal', () => {
           stickerImage: Sticker,
         },
       },
-      { kind: 'generic', content: { title: 'My episode', message: 'Listen to this.', link } },
+      {
+        kind: 'generic',
+        content: {
+          title: 'My episode',
+          link,
+          text: 'Listen to this.',
+          message: `Listen to this: ${link}`,
+        },
+      },
     ]);
     expect(types()).toEqual([]);
   });

@@ -67,8 +67,17 @@ export function createShareOperations(item: SharedItem, facilities: ShareFacilit
     },
     copyToClipboard: (userId: string | null | undefined) =>
       ignoringFailure(() => clipboard.setText(shareLink(item.url, userId))),
-    shareGeneric: (userId: string | null | undefined) =>
-      ignoringFailure(() => share.shareGeneric(content(userId, 'Listen to this.'))),
+    shareGeneric: (userId: string | null | undefined) => {
+      const link = shareLink(item.url, userId);
+      return ignoringFailure(() =>
+        share.shareGeneric({
+          title: item.title,
+          link,
+          text: 'Listen to this.',
+          message: `Listen to this: ${link}`,
+        }),
+      );
+    },
   };
 }
 
