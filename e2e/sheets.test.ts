@@ -161,6 +161,34 @@ describe('the application-wide sheets', () => {
     expect(app.consoleErrors).toEqual([]);
   });
 
+  it('turns the user card to "Follow" after "Unfollow", and asks for push at the second play', async () => {
+    app = await openSignedIn();
+    const { page } = app;
+    await dispatch(page, { type: 'OPEN_USER_MODAL', user: { id: '2' } });
+    await page.getByText('@grace').filter(shown).waitFor(SLOW);
+    await page.getByRole('button', { name: 'Unfollow' }).filter(shown).click();
+    await page.getByRole('button', { name: 'Follow' }).filter(shown).waitFor(SLOW);
+    await page.getByRole('button', { name: 'Done' }).filter(shown).click();
+    await waitForFlag(page, 'isUserActionModalOpen', false);
+
+    // The browser has not granted notifications, so the second play brings the prompt.
+    await dispatch(page, { type: 'INCREMENT' });
+    await dispatch(page, { type: 'INCREMENT' });
+    await page.getByText('Push notifications?').filter(shown).waitFor(SLOW);
+    await page.getByRole('button', { name: 'Not now' }).filter(shown).click();
+    await page.waitForFunction(
+      () =>
+        (
+          window as unknown as {
+            __ondavi?: { getState(): { user: { notificationStatus: string } } };
+          }
+        ).__ondavi?.getState().user.notificationStatus === 'rejected',
+      undefined,
+      SLOW,
+    );
+    expect(app.consoleErrors).toEqual([]);
+  });
+
   it('adds a podcast by its feed address and opens its page', async () => {
     const feeds = await startFeedHost();
     try {
