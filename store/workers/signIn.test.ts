@@ -1,3 +1,4 @@
+import { SignInNotAvailableError } from '../../platform/identity/types';
 import * as A from '../actions';
 import { createTestStore, flush, stopTestStores } from '../testing';
 
@@ -104,6 +105,39 @@ describe('Google sign-in', () => {
     expect(t.store.getState().user).toMatchObject({ loggedIn: false, loginLoading: false });
     expect(t.secureStorage.entries.has('token')).toBe(false);
   });
+});
+
+describe('a build without the provider', () => {
+  it.each([
+    [
+      'Google',
+      A.googleLogin,
+      (t: Awaited<ReturnType<typeof setUp>>) =>
+        (t.identity.googleResult = new SignInNotAvailableError('Google')),
+    ],
+    [
+      'Apple',
+      A.appleLogin,
+      (t: Awaited<ReturnType<typeof setUp>>) =>
+        (t.identity.appleResult = new SignInNotAvailableError('Apple')),
+    ],
+  ])(
+    'says plainly that %s sign-in is not available, and signs nobody in',
+    async (provider, start, arrange) => {
+      const t = await setUp();
+      arrange(t);
+      t.store.dispatch(start());
+      await flush(40);
+      expect(t.alert.shown).toEqual([
+        expect.objectContaining({
+          title: 'Sign-in not available',
+          message: `${provider} sign-in is not available on this device`,
+        }),
+      ]);
+      expect(t.recording.operations).toEqual([]);
+      expect(t.store.getState().user).toMatchObject({ loggedIn: false, loginLoading: false });
+    },
+  );
 });
 
 describe('Apple sign-in', () => {

@@ -8,7 +8,11 @@ import {
   storePushTokensMutation,
   type AuthResult,
 } from '../../api/coreDocuments';
-import type { AppleCredentialState, AppleSignInResult } from '../../platform/identity/types';
+import {
+  SignInNotAvailableError,
+  type AppleCredentialState,
+  type AppleSignInResult,
+} from '../../platform/identity/types';
 import * as A from '../actions';
 import { selectRestored, selectUser } from '../selectors';
 import type { UserState } from '../slices';
@@ -23,8 +27,16 @@ const PROFILE_SCOPE = 'https://www.googleapis.com/auth/userinfo.profile';
 
 const isToken = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
+export const SIGN_IN_NOT_AVAILABLE_TITLE = 'Sign-in not available';
+
 export function createSignInWorker({ services }: WorkerEnv) {
-  const { secureStorage, client, identity, storeReview, config } = services;
+  const { secureStorage, client, identity, storeReview, config, alert } = services;
+
+  // A build without the provider must say so rather than quietly do nothing.
+  function* sayIfNotAvailable(error: unknown): SagaIterator {
+    if (!(error instanceof SignInNotAvailableError)) throw error;
+    yield call(alert, SIGN_IN_NOT_AVAILABLE_TITLE, error.message);
+  }
 
   function* checkUser(): SagaIterator {
     // The restore would otherwise overwrite `loggedIn` with whatever was saved: look after it.
@@ -67,6 +79,8 @@ export function createSignInWorker({ services }: WorkerEnv) {
         client.mutate({ mutation: googleLoginMutation, variables: { idToken } }),
       )) as { data?: { googleLogin: AuthResult | null } | null };
       yield call(signedIn, result.data?.googleLogin);
+    } catch (error) {
+      yield call(sayIfNotAvailable, error);
     } finally {
       yield put(A.loginLoading(false));
     }
@@ -94,6 +108,8 @@ export function createSignInWorker({ services }: WorkerEnv) {
         }),
       )) as { data?: { appleLogin: AuthResult | null } | null };
       yield call(signedIn, result.data?.appleLogin);
+    } catch (error) {
+      yield call(sayIfNotAvailable, error);
     } finally {
       yield put(A.loginLoading(false));
     }
