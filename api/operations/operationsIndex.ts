@@ -3,12 +3,7 @@
  * server's enumerations from. `FullEpisodeFragment` and `normalizeErrors` are taken from their
  * own modules, and so is `CommentLikersContainer` by its one user.
  */
-export {
-  CommentContainer,
-  CommentsContainer,
-  commentsQuery,
-  commentAddedSubscription,
-} from './comments';
+export { CommentContainer, CommentsContainer, commentsQuery } from './comments';
 export {
   EpisodeBySlugContainer,
   episodeBySlugQuery,

@@ -183,6 +183,9 @@ export const UserPlaylist: TypedDocumentNode<
   }
 `;
 
+// The playlist mutations also select each episode's `primaryThumbnailColor`: their answers
+// replace the entries that `myPlaylists` and `UserPlaylist` draw, so an episode new to the
+// cache must arrive with every field those lists read.
 const createPlaylistMutation: TypedDocumentNode<
   { createPlaylist: Maybe<Playlist> },
   { input: PlaylistInput }
@@ -526,19 +529,12 @@ export function CreatePlaylistContainer({
   return <>{children({ submit })}</>;
 }
 
-/** Lays the answered playlist over the held one, entry by entry, keeping fields only it has. */
+/**
+ * Lays the answered playlist over the held one: answered fields win, and `isMine`, `createdAt`
+ * and `updatedAt`, which the answer lacks, keep their held values.
+ */
 function mergePlaylist(held: UserPlaylistRecord, answer: Playlist): UserPlaylistRecord {
-  const heldEpisodes = new Map(
-    (held.episodes ?? []).flatMap((e) => (e.episode ? [[e.episode.id, e.episode] as const] : [])),
-  );
-  const episodes =
-    answer.episodes?.map((entry) => {
-      const before = entry.episode ? heldEpisodes.get(entry.episode.id) : undefined;
-      return before && entry.episode
-        ? { ...entry, episode: { ...before, ...entry.episode } }
-        : entry;
-    }) ?? answer.episodes;
-  return { ...held, ...answer, episodes };
+  return { ...held, ...answer };
 }
 
 export function UpdatePlaylistContainer({
