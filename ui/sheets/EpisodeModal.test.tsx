@@ -114,7 +114,7 @@ describe('EpisodeModal', () => {
 
   it('follows the download entry of its own episode', async () => {
     const episode = episodes[0]!;
-    sheetOf(episode, {
+    const sheet = sheetOf(episode, {
       download: {
         episodes: [
           { id: 'other', progress: 0.5 },
@@ -124,6 +124,17 @@ describe('EpisodeModal', () => {
       },
     });
     fireEvent.press(await row('Downloaded'));
+    expect(sheet.seen.at(-1)).toEqual({
+      type: 'DOWNLOAD_EPISODE',
+      episode: { id: episode.id, slug: episode.slug },
+    });
+  });
+
+  it('shows "Download" for an episode without an entry while another downloads', async () => {
+    sheetOf(episodes[1]!, {
+      download: { episodes: [{ id: 'other', progress: 0.5 }], progress: 0.5 },
+    });
+    expect(await row('Download')).toBeTruthy();
   });
 
   it('opens the playlists sheet for a user with playlists, the create sheet for one without', async () => {
