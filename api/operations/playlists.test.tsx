@@ -102,8 +102,17 @@ describe('CreatePlaylistContainer', () => {
 describe('UpdatePlaylistContainer', () => {
   it('lays the answer over the held playlist, keeping isMine, createdAt and updatedAt', async () => {
     const id = await newPlaylist('Before the edit');
+    const add = createProbe<{
+      submit: (playlistId: string, episodeId: string) => Promise<unknown>;
+    }>();
+    renderWithClient(
+      client,
+      <AddEpisodeToPlaylistContainer>{add.child}</AddEpisodeToPlaylistContainer>,
+    );
+    await act(() => add.last.submit(id, episodeIds[0]!));
     const playlist = await showPlaylist(id);
     const held = playlist();
+    expect(held.episodes).toHaveLength(1);
     const probe = createProbe<{
       submit: (id: string, input: PlaylistInput) => Promise<Playlist | undefined>;
     }>();
@@ -118,6 +127,7 @@ describe('UpdatePlaylistContainer', () => {
       isMine: held.isMine,
       createdAt: held.createdAt,
       updatedAt: held.updatedAt,
+      episodes: held.episodes,
     });
     expect(client.sent('UserPlaylist')).toHaveLength(1);
   });
