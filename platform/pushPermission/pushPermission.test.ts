@@ -11,14 +11,12 @@ const status = (fields: object) => fields as unknown as Notifications.Notificati
 
 describe('the phone push permission', () => {
   it('answers per kind on iOS and one switch for all elsewhere', async () => {
-    jest
-      .mocked(Notifications.getPermissionsAsync)
-      .mockResolvedValueOnce(
-        status({
-          granted: true,
-          ios: { allowsAlert: false, allowsBadge: true, allowsSound: null },
-        }),
-      );
+    jest.mocked(Notifications.getPermissionsAsync).mockResolvedValueOnce(
+      status({
+        granted: true,
+        ios: { allowsAlert: false, allowsBadge: true, allowsSound: null },
+      }),
+    );
     await expect(pushPermission.checkPermissions()).resolves.toEqual({
       alert: 0,
       badge: 1,
