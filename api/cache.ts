@@ -18,6 +18,12 @@ export function createCache(): InMemoryCache {
           comments: { merge: false },
         },
       },
+      Playlist: {
+        fields: {
+          // Entries have no id of their own: a playlist's answer replaces the whole list.
+          episodes: { merge: false },
+        },
+      },
     },
   });
 }
