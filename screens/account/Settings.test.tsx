@@ -81,7 +81,8 @@ describe('signed in', () => {
         content: {
           link: `${WEB_URL}/user/${ada.username}`,
           title: 'My ondavi profile',
-          message: `Follow me @${ada.username}`,
+          text: `Follow me @${ada.username}`,
+          message: `Follow me @${ada.username} ${WEB_URL}/user/${ada.username}`,
         },
       },
     ]);

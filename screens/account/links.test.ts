@@ -5,7 +5,8 @@ it('shares the profile under /user/ with the username', () => {
   expect(profileShareContent('ada.l')).toEqual({
     link: `${WEB_URL}/user/ada.l`,
     title: 'My ondavi profile',
-    message: 'Follow me @ada.l',
+    text: 'Follow me @ada.l',
+    message: `Follow me @ada.l ${WEB_URL}/user/ada.l`,
   });
 });
 
