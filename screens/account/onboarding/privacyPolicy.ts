@@ -85,7 +85,19 @@ export const privacyPolicy: readonly PolicyBlock[] = [
     'When you mention us on social media',
   ),
   p(
-    "We may collect, hold, use, and disclose information for the following purposes, and personal information will not be further processed in a manner that is incompatible with these purposes: to provide you with our platform's core features and services, to enable you to access and use our app and its associated applications and social media platforms, and to suggest podcasts and listeners you may like.",
+    'We may collect, hold, use, and disclose information for the following purposes, and personal information will not be further processed in a manner that is incompatible with these purposes:',
+  ),
+  ul(
+    "to provide you with our platform's core features and services",
+    'to enable you to customise or personalise your experience of our app',
+    'to contact and communicate with you',
+    'for analytics, market research, and business development, including to operate and improve our app and its associated applications',
+    'to enable you to access and use our app, associated applications, and associated social media platforms',
+    'for internal record keeping and administrative purposes',
+    'to suggest podcasts and listeners you may like',
+  ),
+  p(
+    'We may combine voluntarily provided and automatically collected personal information with general information or research data we receive from other trusted sources.',
   ),
   h4('Security of Your Personal Information'),
   p(
@@ -108,6 +120,9 @@ export const privacyPolicy: readonly PolicyBlock[] = [
   h3("Children's Privacy"),
   p(
     'We do not aim any of our products or services directly at children under the age of 13, and we do not knowingly collect personal information about children under 13.',
+  ),
+  p(
+    'If we learn that we have collected personal information from a child under 13, we will delete it as soon as we reasonably can.',
   ),
 
   h3('Disclosure of Personal Information to Third Parties'),
@@ -169,10 +184,16 @@ export const privacyPolicy: readonly PolicyBlock[] = [
   p(
     'We use "cookies" to collect information about you and your activity across our site. A cookie is a small piece of data that our website stores on your computer, and accesses each time you visit, so we can understand how you use our site.',
   ),
+  p(
+    'Cookies help us remember your preferences and keep you signed in. You can set your browser to refuse cookies, though some parts of our site may then not work as intended.',
+  ),
 
   h3('Business Transfers'),
   p(
     'If we or our assets are acquired, or in the unlikely event that we go out of business or enter bankruptcy, we would include data, including your personal information, among the assets transferred to any parties who acquire us.',
+  ),
+  p(
+    'You acknowledge that such transfers may occur, and that any parties who acquire us may continue to use your personal information according to this policy.',
   ),
 
   h3('Limits of Our Policy'),
@@ -183,6 +204,9 @@ export const privacyPolicy: readonly PolicyBlock[] = [
   h3('Changes to This Policy'),
   p(
     'At our discretion, we may change our privacy policy to reflect updates to our business processes, current acceptable practices, or legislative or regulatory changes. If we decide to change this privacy policy, we will post the changes here at the same link by which you are accessing this privacy policy.',
+  ),
+  p(
+    'If required by law, we will get your permission or give you the opportunity to opt in to or opt out of, as applicable, any new uses of your personal information.',
   ),
 
   h3('Additional Disclosures for General Data Protection Regulation (GDPR) Compliance (EU)'),
