@@ -9,6 +9,11 @@ import {
   type TestServer,
 } from '../testing';
 import { FindFriends } from './FindFriends';
+import {
+  OnboardingUsersSuggesionsQuery,
+  type SuggestedUser,
+} from './OnboardingUsersSuggestionsContainer';
+import { visibleSuggestions } from './steps';
 
 let server: TestServer;
 let client: TestClient;
@@ -36,6 +41,26 @@ it('takes a followed suggestion out at once and counts towards three', async () 
   // The bar leads on at any count.
   fireEvent.press(screen.getByTestId('next-label'));
   expect(navigation.moves).toEqual([['navigate', 'UserUpdate']]);
+});
+
+it("counts a follow from the suggestion's own follower count before the server answers", async () => {
+  // Another listener, so that this follow changes nothing the other cases see.
+  const other = await signedInClient(server, 4);
+  renderScreen(other, <FindFriends navigation={createFakeNavigation()} />);
+  const follows = await screen.findAllByLabelText('FOLLOW', {}, { timeout: 15000 });
+  const data = other.client.readQuery<{ onboardingUsersSuggestions: SuggestedUser[] }>({
+    query: OnboardingUsersSuggesionsQuery,
+  });
+  const shown = visibleSuggestions(data?.onboardingUsersSuggestions ?? []);
+  const index = shown.findIndex((user) => (user.followerCount ?? 0) > 0);
+  const user = shown[index]!;
+  const held = other.holdResponses();
+  fireEvent.press(follows[index]!);
+  const cache = other.client.cache.extract(true) as Record<string, { followerCount?: number }>;
+  expect(cache[`User:${user.id}`]?.followerCount).toBe(user.followerCount! + 1);
+  held.release();
+  await waitFor(() => expect(other.sent('FollowMutation')).toHaveLength(1));
+  other.stop();
 });
 
 it('keeps followed people in search results, where "Unfollow" counts down', async () => {
