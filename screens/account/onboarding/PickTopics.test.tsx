@@ -57,3 +57,14 @@ it('counts taps to five, whatever was followed before, and then moves on', async
   fireEvent.press(bar());
   expect(navigation.moves).toEqual([['navigate', 'PickPodcasts']]);
 });
+
+it('offers another try when the topics cannot be fetched', async () => {
+  client.setOffline(true);
+  renderScreen(client, <PickTopics navigation={createFakeNavigation()} />);
+  expect(await screen.findByText('Something went wrong', {}, { timeout: 15000 })).toBeOnTheScreen();
+  client.setOffline(false);
+  fireEvent.press(screen.getByText('Try again'));
+  expect(
+    (await screen.findAllByTestId('chircle-checked', {}, { timeout: 5000 })).length,
+  ).toBeGreaterThan(0);
+});
