@@ -210,3 +210,51 @@ it('plays the episode the server names next when one ends', async () => {
     await app.close();
   }
 });
+
+it('a play whose audio never arrives does not hold up the next play', async () => {
+  const app = await openApp();
+  try {
+    const { page } = app;
+    // The stalled host never answers, so the browser's play request stays pending.
+    await page.route('**/stalled/*.mp3', () => undefined);
+    await page.waitForFunction(
+      () => Boolean((window as unknown as Hooked).__ondavi),
+      undefined,
+      SLOW,
+    );
+    const ada = seedUsers[0]!;
+    const token = await signIn(app.server.graphql, ada.email, ada.password);
+    const { playlist } = await graphql<{ playlist: SeededEpisode[] }>(
+      app,
+      token,
+      '{ playlist(episodeId: "1") { id name audioUrl duration playTime } }',
+    );
+    const episode = playlist.find((candidate) => candidate.duration >= 20);
+    if (!episode) throw new Error('no seeded episode to play');
+
+    const stalled = { id: 'stalled', name: 'Stalled', duration: 60, playTime: 0 };
+    await dispatch(page, {
+      type: 'PLAY',
+      episode: { ...stalled, audioUrl: `${app.server.api}/stalled/episode.mp3` },
+    });
+    await page.waitForFunction(
+      () => {
+        const player = (window as unknown as Hooked).__ondavi?.getState().player;
+        return player?.episode?.id === 'stalled' && player.loading;
+      },
+      undefined,
+      SLOW,
+    );
+    await dispatch(page, { type: 'PLAY', episode });
+    await page.waitForFunction(
+      (id) => {
+        const player = (window as unknown as Hooked).__ondavi?.getState().player;
+        return player?.episode?.id === id && player.isPlaying && player.initialized;
+      },
+      episode.id,
+      SLOW,
+    );
+  } finally {
+    await app.close();
+  }
+});

@@ -126,13 +126,18 @@ function createHtmlEngine(report: Report): SoundEngine {
       element.removeAttribute('src');
       element.load();
     },
-    async play() {
-      try {
-        await element.play();
-      } catch (error) {
-        // An aborted play (a new source or a pause came first) is not a playback error.
-        if ((error as { name?: string }).name !== 'AbortError') throw error;
-      }
+    play() {
+      // The browser settles its play request only once sound comes out, which a slow or stalled
+      // host may never do: asking to play is the command, and the element's events tell the rest.
+      element.play().catch((error: unknown) => {
+        // A refused play (no gesture of the listener yet) leaves the sound paused; an aborted one
+        // (a new source or a pause came first) and a broken source, which reports its own error
+        // event, need nothing more.
+        if ((error as { name?: string }).name === 'NotAllowedError') {
+          report({ kind: 'state', state: 'paused' });
+        }
+      });
+      return Promise.resolve();
     },
     pause: () => element.pause(),
     seekTo(position) {
