@@ -319,6 +319,17 @@ describe('playback errors', () => {
     ]);
   });
 
+  it('reported while its play is still adding the queue: moves on to the queued episode', async () => {
+    const t = await setUp();
+    t.store.dispatch(A.setQueue([ep('q1')]));
+    t.store.dispatch(A.play(ep('broken')));
+    t.store.dispatch(A.playbackError({ code: 4 }));
+    await flush(60);
+    expect(t.audio.queue.map((track) => track.id)).toEqual(['broken', 'q1']);
+    expect(t.audio.current).toBe(1);
+    expect(t.alert.shown).toHaveLength(1);
+  });
+
   it('without one: clears the player, empties and stops the audio service, alerts', async () => {
     const t = await setUp();
     t.store.dispatch(A.play(ep('a')));

@@ -240,6 +240,9 @@ export function createPlayerWorker({ services, lane, callbacks }: WorkerEnv) {
   }
 
   function* showError(action: Action<typeof A.PLAYBACK_ERROR>): SagaIterator {
+    // A source can fail while its play is still adding the queue: moving on waits for that play,
+    // so it finds the queued tracks rather than emptying a service the play then fills again.
+    const release = (yield call(() => lane.acquire())) as () => void;
     try {
       yield call(() => audio.skipToNext());
     } catch {
@@ -247,6 +250,8 @@ export function createPlayerWorker({ services, lane, callbacks }: WorkerEnv) {
       yield call(attempt, () => audio.removeUpcomingTracks());
       yield call(attempt, () => audio.stop());
       yield call(attempt, () => audio.reset());
+    } finally {
+      release();
     }
     try {
       crashReporter.captureMessage(JSON.stringify(action.error) ?? String(action.error));
