@@ -187,7 +187,15 @@ export function IOSSearchBar({
           autoCapitalize="none"
           autoCorrect={false}
           keyboardAppearance="dark"
-          style={{ flex: 1, marginLeft: 6, color: theme.black, fontSize: 16, fontFamily }}
+          // The rounded field is the focus cue; a browser's own outline would box the text in.
+          style={{
+            flex: 1,
+            marginLeft: 6,
+            color: theme.black,
+            fontSize: 16,
+            fontFamily,
+            outlineWidth: 0,
+          }}
         />
         {value ? (
           <Pressable
