@@ -1,15 +1,21 @@
-import type { AudioPlayer } from 'expo-audio';
+import type { AudioPlayer, AudioStatus } from 'expo-audio';
 
 import { createQueuePlayer, type EngineReport, type SoundEngine } from './queuePlayer';
-import type { AudioService } from './types';
+import type { AudioService, AudioState } from './types';
 
 export type * from './types';
 
 type Report = (report: EngineReport) => void;
 
+function stateOf(status: AudioStatus): AudioState {
+  if (!status.isLoaded) return 'loading';
+  if (status.isBuffering) return 'buffering';
+  return status.playing ? 'playing' : 'paused';
+}
+
 // expo-audio plays one source per player and keeps the lock-screen controls itself; the queue,
 // the moving on at the end of a track and the state reports are ours.
-function createExpoEngine(report: Report): SoundEngine {
+export function createExpoEngine(report: Report): SoundEngine {
   // Loaded with the first play, not with the module: the native audio module then stays out of
   // every start-up and every test that never plays.
   const { createAudioPlayer, setAudioModeAsync } =
@@ -18,11 +24,24 @@ function createExpoEngine(report: Report): SoundEngine {
   const player: AudioPlayer = createAudioPlayer(null, { updateInterval: 500 });
   let pendingStart = 0;
   let lastState = '';
-  void setAudioModeAsync({ playsInSilentMode: true, shouldPlayInBackground: true }).catch(
-    () => undefined,
-  );
+  let lastError: string | null = null;
+  // An emptied player still sends status updates; they describe no track.
+  let hasSource = false;
+  // Holding the audio focus is what lets the lock screen and other apps' audio find this player.
+  void setAudioModeAsync({
+    playsInSilentMode: true,
+    shouldPlayInBackground: true,
+    interruptionMode: 'doNotMix',
+  }).catch(() => undefined);
 
-  player.addListener('playbackStatusUpdate', (status) => {
+  const subscription = player.addListener('playbackStatusUpdate', (status) => {
+    if (!hasSource) return;
+    if (status.error) {
+      if (status.error === lastError) return;
+      lastError = status.error;
+      report({ kind: 'error', error: { message: status.error } });
+      return;
+    }
     if (status.isLoaded && pendingStart > 0) {
       const start = pendingStart;
       pendingStart = 0;
@@ -32,13 +51,7 @@ function createExpoEngine(report: Report): SoundEngine {
       report({ kind: 'ended' });
       return;
     }
-    const state = !status.isLoaded
-      ? 'loading'
-      : status.isBuffering
-        ? 'buffering'
-        : status.playing
-          ? 'playing'
-          : 'paused';
+    const state = stateOf(status);
     if (state === lastState) return;
     lastState = state;
     report({ kind: 'state', state });
@@ -48,6 +61,8 @@ function createExpoEngine(report: Report): SoundEngine {
     load(track, rate) {
       pendingStart = track.initialTime ?? 0;
       lastState = '';
+      lastError = null;
+      hasSource = true;
       player.replace({
         uri: track.url,
         headers: track.userAgent ? { 'User-Agent': track.userAgent } : undefined,
@@ -55,6 +70,7 @@ function createExpoEngine(report: Report): SoundEngine {
       player.setPlaybackRate(rate);
     },
     unload() {
+      hasSource = false;
       player.pause();
       player.replace(null);
     },
@@ -80,6 +96,11 @@ function createExpoEngine(report: Report): SoundEngine {
         artist: track.artist ?? undefined,
         artworkUrl: track.artwork ?? undefined,
       });
+    },
+    release() {
+      hasSource = false;
+      subscription.remove();
+      player.remove();
     },
   };
 }

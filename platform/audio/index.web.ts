@@ -153,6 +153,8 @@ function createHtmlEngine(report: Report): SoundEngine {
     duration: () => (Number.isFinite(element.duration) ? element.duration : 0),
     bufferedPosition: () => bufferedEnd(element),
     showNowPlaying: (track, options) => showNowPlaying(report, track, options),
+    // The emptied element reports nothing more (see `loaded`) and goes with its last reference.
+    release: () => undefined,
   };
 }
 

@@ -16,6 +16,7 @@ function setUp() {
     duration: () => 100,
     bufferedPosition: () => 100,
     showNowPlaying: () => undefined,
+    release: () => undefined,
   };
   const audio = createQueuePlayer((r) => {
     report = r;

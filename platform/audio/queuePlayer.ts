@@ -20,6 +20,8 @@ export interface SoundEngine {
   bufferedPosition(): number;
   /** Lock-screen / notification metadata and controls. */
   showNowPlaying(track: AudioTrack | null, options: PlayerOptions | null): void;
+  /** Frees the sound for good; nothing it reports afterwards counts. */
+  release(): void;
 }
 
 /** How the engine reports what its sound does. */
@@ -137,6 +139,7 @@ export function createQueuePlayer(makeEngine: (report: (r: EngineReport) => void
     destroy: () => {
       engine?.unload();
       engine?.showNowPlaying(null, null);
+      engine?.release();
       engine = null;
       queue = [];
       current = null;
