@@ -21,6 +21,11 @@ describe('masking credentials for the log', () => {
     });
     expect(result.data.login.token).toBe('abc');
   });
+
+  it('masks a token held in a record made without a prototype', () => {
+    const login = Object.assign(Object.create(null) as Record<string, unknown>, { token: 'abc' });
+    expect(maskResult({ data: { login } })).toEqual({ data: { login: { token: MASK } } });
+  });
 });
 
 describe('files in variables', () => {

@@ -18,7 +18,10 @@ export function maskVariables(variables: Record<string, unknown> | undefined) {
 export function maskFields(value: unknown, names: ReadonlySet<string>): unknown {
   if (Array.isArray(value)) return value.map((item) => maskFields(item, names));
   if (value === null || typeof value !== 'object') return value;
-  if (Object.getPrototypeOf(value) !== Object.prototype) return value;
+  // Plain records only (also those made without a prototype, as GraphQL executors make them);
+  // files, dates and the like pass as they are.
+  const prototype: unknown = Object.getPrototypeOf(value);
+  if (prototype !== Object.prototype && prototype !== null) return value;
   return Object.fromEntries(
     Object.entries(value).map(([name, field]) => [
       name,
