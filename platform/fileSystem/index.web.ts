@@ -59,6 +59,8 @@ export const fileSystem: FileSystem = {
       if (!response.ok) throw new Error(`Download failed with status ${response.status}`);
       const blob = await readAll(response, controller.signal, options.onProgress);
       const cache = await caches.open(CACHE_NAME);
+      // Cleared while the last bytes came in: the file must not appear after its deletion.
+      if (controller.signal.aborted) throw new Error('Download cancelled');
       forget(name);
       await cache.put(
         keyFor(name),
