@@ -8,7 +8,7 @@ describe('withRef', () => {
     ['https://a.test/page?x=1', 'https://a.test/page?x=1&ref=ondavi.app'],
     ['https://a.test/page#part', 'https://a.test/page?ref=ondavi.app#part'],
     ['https://a.test/page?x=1#part?y', 'https://a.test/page?x=1&ref=ondavi.app#part?y'],
-    ['https://a.test/page?', 'https://a.test/page?ref=ondavi.app'],
+    ['https://a.test/page?', 'https://a.test/page?&ref=ondavi.app'],
   ])('%s gives %s', (url, expected) => {
     expect(withRef(url, 'ondavi.app')).toBe(expected);
   });

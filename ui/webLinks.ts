@@ -28,8 +28,8 @@ export function withRef(url: string, domain: string = WEB_DOMAIN): string {
   const hashAt = url.indexOf('#');
   const head = hashAt === -1 ? url : url.slice(0, hashAt);
   const fragment = hashAt === -1 ? '' : url.slice(hashAt);
-  let joiner = '?';
-  if (head.includes('?')) joiner = head.endsWith('?') || head.endsWith('&') ? '' : '&';
+  // Any "?" begins a query, even an empty one: the parameter is then joined with "&".
+  const joiner = head.includes('?') ? '&' : '?';
   return `${head}${joiner}ref=${domain}${fragment}`;
 }
 

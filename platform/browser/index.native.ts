@@ -1,5 +1,5 @@
 import * as WebBrowser from 'expo-web-browser';
-import { Linking } from 'react-native';
+import { Linking, Platform } from 'react-native';
 
 import type { BrowserFacility } from './types';
 
@@ -17,7 +17,9 @@ export const browser = {
       secondaryToolbarColor,
       readerMode: false,
       presentationStyle: WebBrowser.WebBrowserPresentationStyle.FULL_SCREEN,
-      enableBarCollapsing: false,
+      // The one option means two things: on iOS the bar stays whole, on Android the address
+      // bar hides while the page scrolls.
+      enableBarCollapsing: Platform.OS === 'android',
       enableDefaultShareMenuItem: true,
     });
   },

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import {
   createTestClient,
@@ -153,6 +153,18 @@ describe('EpisodeModal', () => {
     const without = sheetOf(episode);
     fireEvent.press(await row('Add to a playlist'));
     expect(without.types()).toEqual(['OPEN_CREATE_PLAYLIST_MODAL']);
+  });
+
+  it('leaves "Add to a playlist" disabled when the playlists cannot be fetched', async () => {
+    // Signed out, the episode still loads but the listener's playlists are refused.
+    client.stop();
+    client = createTestClient(server, null);
+    const sheet = sheetOf(episodes[0]!);
+    await row('Add to a playlist');
+    await waitFor(() => expect(client.sent('myPlaylists')).toHaveLength(1));
+    expect(disabled('Add to a playlist')).toBe(true);
+    fireEvent.press(screen.getByLabelText('Add to a playlist'));
+    expect(sheet.types()).toEqual([]);
   });
 
   it('closes from its header after opening the episode page, and from "Done"', async () => {

@@ -230,11 +230,12 @@ function SheetContent({ sheetEpisode }: { sheetEpisode: Episode }) {
                   <ActionRow
                     icon={<MaterialIcons name="playlist-add" size={28} color={theme.grey} />}
                     label="Add to a playlist"
-                    disabled={!fetched}
+                    // Without a list (its request failed) there is no telling whether to offer
+                    // the playlists or a new one, and a new one could not be saved either.
+                    disabled={!fetched || !playlists}
                     onPress={() => {
-                      if (!fetched) return;
-                      // A failed playlist request offers a new playlist rather than nothing.
-                      if (playlists && playlists.length > 0) dispatch(openPlaylistsModal(fetched));
+                      if (!fetched || !playlists) return;
+                      if (playlists.length > 0) dispatch(openPlaylistsModal(fetched));
                       else dispatch(openCreatePlaylistModal());
                     }}
                   />
