@@ -17,6 +17,7 @@ import {
 
 import { fontFamily } from '../../ui/fonts';
 import { theme } from '../../ui/theme';
+import { noFocusOutline } from './noFocusOutline';
 
 export interface KitButtonProps {
   title: string;
@@ -187,15 +188,10 @@ export function IOSSearchBar({
           autoCapitalize="none"
           autoCorrect={false}
           keyboardAppearance="dark"
-          // The rounded field is the focus cue; a browser's own outline would box the text in.
-          style={{
-            flex: 1,
-            marginLeft: 6,
-            color: theme.black,
-            fontSize: 16,
-            fontFamily,
-            outlineWidth: 0,
-          }}
+          style={[
+            { flex: 1, marginLeft: 6, color: theme.black, fontSize: 16, fontFamily },
+            noFocusOutline,
+          ]}
         />
         {value ? (
           <Pressable
