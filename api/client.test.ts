@@ -100,6 +100,32 @@ describe('the GraphQL client against the local server', () => {
     expect(t.notAuthorised()).toBe(2);
   });
 
+  it('tries again after a failed header step or network, never after an answer with errors', async () => {
+    let reads = 0;
+    let fetches = 0;
+    const client = createApolloClient({
+      uri: server.graphql,
+      wsUri: server.ws,
+      getToken: () => {
+        reads += 1;
+        return reads === 1 ? Promise.reject(new Error('keychain locked')) : Promise.resolve(null);
+      },
+      onNotAuthorised: () => undefined,
+      logger: null,
+      fetch: (input, init) => {
+        fetches += 1;
+        return fetches === 1
+          ? Promise.reject(new TypeError('network down'))
+          : nodeFetch(input, init);
+      },
+      retry: { attempts: { max: 4 }, delay: { initial: 1, max: 1, jitter: false } },
+    });
+    const { error } = await client.query({ query: meQuery, errorPolicy: 'all' });
+    // A failed token read, then a failed connection, then the server's answer, which stands.
+    expect([reads, fetches]).toEqual([3, 2]);
+    expect(error?.message).toContain('Not Authorised!');
+  });
+
   it.each(['not authorised!', 'Not Authorised', 'Not Authorized!'])(
     'ignores the near miss %p',
     async (message) => {
