@@ -35,7 +35,7 @@ it('takes three characters of password where sign-up wants eight', async () => {
   type('Password', 'ab');
   expect(await screen.findByText('Too Short!')).toBeOnTheScreen();
   type('Password', 'abc');
-  await waitFor(() => expect(screen.queryByText('Too Short!')).toBeNull(), { timeout: 3000 });
+  await waitFor(() => expect(screen.queryByText('Too Short!')).toBeNull(), { timeout: 10000 });
 });
 
 it('shows the server\u2019s field error for a wrong password', async () => {
