@@ -43,7 +43,8 @@ function showNowPlaying(
   }
   const capabilities = new Set<Capability>(options?.capabilities ?? []);
   const interval = options?.jumpInterval ?? 30;
-  const handlers: [MediaSessionAction, Capability | 'next', MediaSessionActionHandler][] = [
+  // Only the controls the player asks for; the browser draws a button for every handler set.
+  const handlers: [MediaSessionAction, Capability, MediaSessionActionHandler][] = [
     ['play', 'play', () => report({ kind: 'remote', event: { type: 'remote-play' } })],
     ['pause', 'pause', () => report({ kind: 'remote', event: { type: 'remote-pause' } })],
     ['stop', 'stop', () => report({ kind: 'remote', event: { type: 'remote-stop' } })],
@@ -66,12 +67,10 @@ function showNowPlaying(
           event: { type: 'remote-seek', position: details.seekTime ?? 0 },
         }),
     ],
-    ['nexttrack', 'next', () => report({ kind: 'remote', event: { type: 'remote-next' } })],
   ];
   for (const [action, capability, handler] of handlers) {
     try {
-      const wanted = capability === 'next' || capabilities.has(capability);
-      session.setActionHandler(action, wanted ? handler : null);
+      session.setActionHandler(action, capabilities.has(capability) ? handler : null);
     } catch {
       // Browsers that do not know an action refuse its handler; the others still work.
     }
