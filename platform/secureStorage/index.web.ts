@@ -64,11 +64,13 @@ const encrypted: SecureStorage = {
   async getItem(key) {
     const stored = localStorage.getItem(ENTRY_PREFIX + key);
     if (!stored) return null;
+    // A key store that cannot be opened now may open later: the read fails, the entry stays.
+    const entryKey = await entriesKey();
     try {
       const { iv, data } = JSON.parse(stored) as { iv: string; data: string };
       const plain = await crypto.subtle.decrypt(
         { name: 'AES-GCM', iv: fromBase64(iv) },
-        await entriesKey(),
+        entryKey,
         fromBase64(data),
       );
       return new TextDecoder().decode(plain);
