@@ -79,16 +79,36 @@ async function firstEpisode(app: OpenedApp) {
   return episode;
 }
 
-/** Drags from the middle of an element straight down by `distance` pixels. */
-async function swipeDown(page: Page, selector: string, distance: number) {
+/** Drags from near the top of an element straight down (or up, when negative) by `distance`. */
+async function drag(page: Page, selector: string, distance: number) {
   const box = await page.locator(selector).filter(shown).first().boundingBox();
-  if (!box) throw new Error(`nothing to swipe at ${selector}`);
+  if (!box) throw new Error(`nothing to drag at ${selector}`);
   const x = box.x + box.width / 2;
   const y = box.y + 10;
   await page.mouse.move(x, y);
   await page.mouse.down();
   for (let step = 1; step <= 10; step += 1) await page.mouse.move(x, y + (distance * step) / 10);
   await page.mouse.up();
+}
+const swipeDown = drag;
+
+async function graphql<T>(
+  url: string,
+  token: string | null,
+  query: string,
+  variables: Record<string, unknown> = {},
+): Promise<T> {
+  const response = await fetch(url, {
+    method: 'POST',
+    headers: {
+      'content-type': 'application/json',
+      ...(token ? { authorization: `Bearer ${token}` } : { 'x-platform': 'app' }),
+    },
+    body: JSON.stringify({ query, variables }),
+  });
+  const body = (await response.json()) as { data?: T; errors?: unknown };
+  if (!body.data) throw new Error(JSON.stringify(body.errors));
+  return body.data;
 }
 
 describe('the application-wide sheets', () => {
@@ -158,6 +178,49 @@ describe('the application-wide sheets', () => {
     expect(await modalFlag(page, 'isCommentLikeUsersModalOpen')).toBe(true);
     await swipeDown(page, '[data-testid="likers-sheet-panel"]', 120);
     await waitForFlag(page, 'isCommentLikeUsersModalOpen', false);
+    expect(app.consoleErrors).toEqual([]);
+  });
+
+  it('scrolls the send-episode list by an upward drag above it, and closes by a downward one', async () => {
+    app = await openSignedIn();
+    const { page, server } = app;
+    // Enough followed people for the list to run past the panel.
+    const ada = seedUsers[0]!;
+    const token = await signIn(server.graphql, ada.email, ada.password);
+    for (let i = 0; i < 16; i += 1) {
+      const registered = await graphql<{ register: { user: { id: string } } }>(
+        server.graphql,
+        null,
+        'mutation($u: String!, $e: String!, $p: String!) { register(username: $u, email: $e, password: $p) { user { id } } }',
+        { u: `crowd${i}`, e: `crowd${i}@ondavi.test`, p: 'a-long-password-1' },
+      );
+      await graphql(server.graphql, token, 'mutation($id: ID!) { follow(userId: $id) { id } }', {
+        id: registered.register.user.id,
+      });
+    }
+    await dispatch(page, {
+      type: 'OPEN_SEND_EPISODE_ACTION_MODAL',
+      episode: { id: '1', slug: 'an-episode', name: 'An episode' },
+    });
+    await page.getByText('crowd0').filter(shown).waitFor(SLOW);
+    await page.waitForTimeout(400); // the slide-in
+    const listOffset = () =>
+      page.getByText('crowd0').evaluate((row) => {
+        // The nearest box around the row that scrolls its content.
+        let box = row.parentElement;
+        while (box && !['auto', 'scroll'].includes(getComputedStyle(box).overflowY)) {
+          box = box.parentElement;
+        }
+        return box ? box.scrollTop : -1;
+      });
+    expect(await listOffset()).toBe(0);
+
+    await drag(page, '[data-testid="user-search"]', -150);
+    expect(await listOffset()).toBeGreaterThan(100);
+    expect(await modalFlag(page, 'isSendEpisodeActionModalOpen')).toBe(true);
+
+    await drag(page, '[data-testid="user-search"]', 150);
+    await waitForFlag(page, 'isSendEpisodeActionModalOpen', false);
     expect(app.consoleErrors).toEqual([]);
   });
 

@@ -1,7 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { BottomSheet, useBottomSheet } from './BottomSheet';
+import { dragPositions } from './ModalLayer';
 
 // The sheet animates in; fake timers keep the animation frames out of the assertions.
 jest.useFakeTimers();
@@ -49,5 +50,43 @@ describe('BottomSheet', () => {
     );
     expect(screen.getByText('bare')).toBeTruthy();
     expect(screen.queryByText('Close me')).toBeNull();
+  });
+});
+
+describe('the sheet in motion', () => {
+  it('hides its content while it rises and while it fades out', () => {
+    const { rerender } = render(
+      <BottomSheet isVisible={false}>
+        <Text>moving</Text>
+      </BottomSheet>,
+    );
+    rerender(
+      <BottomSheet isVisible>
+        <Text>moving</Text>
+      </BottomSheet>,
+    );
+    expect(screen.getByText('moving')).not.toBeVisible();
+    act(() => jest.advanceTimersByTime(400));
+    expect(screen.getByText('moving')).toBeVisible();
+
+    rerender(
+      <BottomSheet isVisible={false}>
+        <Text>moving</Text>
+      </BottomSheet>,
+    );
+    expect(screen.getByText('moving')).not.toBeVisible();
+    act(() => jest.advanceTimersByTime(400));
+    expect(screen.queryByText('moving')).toBeNull();
+  });
+
+  it.each([
+    ['down, no inner list', 40, 0, null, { panel: 40, inner: null }],
+    ['up, no inner list', -40, 0, null, { panel: 0, inner: null }],
+    ['up scrolls the list from where it was', -40, 100, 500, { panel: 0, inner: 140 }],
+    ['up stops at the largest offset', -300, 300, 500, { panel: 0, inner: 500 }],
+    ['up leaves a list scrolled further by hand', -40, 600, 500, { panel: 0, inner: 600 }],
+    ['down puts the list back and moves the panel', 60, 100, 500, { panel: 60, inner: 100 }],
+  ])('a drag %s', (_case, dy, start, max, expected) => {
+    expect(dragPositions(dy, start, max)).toEqual(expected);
   });
 });

@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { ModalLayer, type ExitAnimation } from './ModalLayer';
+import { ModalLayer, useLayerContentShown, type ExitAnimation } from './ModalLayer';
 import { SheetBar } from './SheetBar';
 import { dimensions, theme } from './theme';
 
@@ -49,10 +49,11 @@ export function BottomSheet({
       swipeThreshold={30}
       animationOut={animationOut}
       avoidKeyboard={avoidKeyboard}
+      hideContentWhileAnimating
       testID={testID}
     >
       <View style={styles.panel}>
-        <View style={[styles.content, contentStyle]}>{children}</View>
+        <SheetContent style={[styles.content, contentStyle]}>{children}</SheetContent>
         {hideButton ? null : (
           <SheetBar
             label={buttonText}
@@ -65,6 +66,12 @@ export function BottomSheet({
       </View>
     </ModalLayer>
   );
+}
+
+/** The content area: hidden while the sheet moves in or out. */
+function SheetContent({ style, children }: { style: StyleProp<ViewStyle>; children?: ReactNode }) {
+  const shown = useLayerContentShown();
+  return <View style={[style, shown ? null : styles.hidden]}>{children}</View>;
 }
 
 export interface BottomSheetHandle {
@@ -107,4 +114,5 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   content: { paddingTop: CONTENT_SPACE, paddingBottom: CONTENT_SPACE },
+  hidden: { opacity: 0 },
 });

@@ -1,10 +1,12 @@
-import type { ReactElement } from 'react';
+import type { ReactElement, Ref } from 'react';
 import {
   FlatList,
   StyleSheet,
   Text,
   View,
   type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -22,6 +24,10 @@ export interface ListWithMiniSearchProps<T extends SearchableUser> {
   style?: StyleProp<ViewStyle>;
   ListFooterComponent?: ReactElement | null;
   refreshing?: boolean;
+  /** The list itself, for a sheet that scrolls it while the panel is dragged. */
+  listRef?: Ref<FlatList<T>>;
+  onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  scrollEventThrottle?: number;
 }
 
 /** A list of users narrowed by a fuzzy prefix search over their usernames. */
@@ -32,6 +38,9 @@ export function ListWithMiniSearch<T extends SearchableUser>({
   style,
   ListFooterComponent,
   refreshing,
+  listRef,
+  onScroll,
+  scrollEventThrottle,
 }: ListWithMiniSearchProps<T>) {
   const users = data ?? [];
   const rows = searchValue ? searchUsers(users, searchValue) : users;
@@ -45,6 +54,9 @@ export function ListWithMiniSearch<T extends SearchableUser>({
   }
   return (
     <FlatList
+      ref={listRef}
+      onScroll={onScroll}
+      scrollEventThrottle={scrollEventThrottle}
       data={rows}
       renderItem={renderItem}
       keyExtractor={(user) => String(user.id)}

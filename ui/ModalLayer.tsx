@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 import {
   Animated,
   KeyboardAvoidingView,
@@ -7,6 +7,8 @@ import {
   Pressable,
   StyleSheet,
   View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -29,7 +31,94 @@ export interface ModalLayerProps {
   avoidKeyboard?: boolean;
   /** Style of the bottom-anchored column that holds the children. */
   style?: StyleProp<ViewStyle>;
+  /** The panel's content (see `useLayerContentShown`) stays hidden while the panel moves. */
+  hideContentWhileAnimating?: boolean;
+  /**
+   * With a scroll view inside told about through `useLayerScrollView`: an upward drag on the
+   * panel scrolls it, up to this offset. Absent: the layer never scrolls it.
+   */
+  innerScrollMax?: number;
   testID?: string;
+}
+
+type ScrollableNode = {
+  scrollToOffset?: (params: { offset: number; animated?: boolean }) => void;
+  scrollTo?: (params: { y: number; animated?: boolean }) => void;
+};
+
+/** A scroll view inside the layer, as the layer sees it: where it is, and a way to move it. */
+class InnerScroller {
+  offset = 0;
+  private node: ScrollableNode | null = null;
+  attach = (node: ScrollableNode | null) => {
+    this.node = node;
+  };
+  onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    this.offset = event.nativeEvent.contentOffset.y;
+  };
+  scrollTo = (y: number) => {
+    const node = this.node;
+    if (node?.scrollToOffset) node.scrollToOffset({ offset: y, animated: false });
+    else node?.scrollTo?.({ y, animated: false });
+  };
+}
+
+/** What one drag of the panel needs between its events. */
+class PanelGesture {
+  scroller: InnerScroller | null = null;
+  startOffset = 0;
+  setScroller = (scroller: InnerScroller | null) => {
+    this.scroller = scroller;
+  };
+  begin = () => {
+    this.startOffset = this.scroller?.offset ?? 0;
+  };
+}
+
+interface LayerContextValue {
+  contentShown: boolean;
+  setScroller(this: void, scroller: InnerScroller | null): void;
+}
+
+const LayerContext = createContext<LayerContextValue>({
+  contentShown: true,
+  setScroller: () => {},
+});
+
+/** Whether the content of the layer around may show: false while it hides it during a move. */
+export function useLayerContentShown(): boolean {
+  return useContext(LayerContext).contentShown;
+}
+
+/**
+ * Tells the layer around about a scroll view (a list or a scroll view): spread the result onto
+ * it. The layer may then scroll it while the listener drags the panel.
+ */
+export function useLayerScrollView() {
+  const { setScroller } = useContext(LayerContext);
+  const [scroller] = useState(() => new InnerScroller());
+  useEffect(() => {
+    setScroller(scroller);
+    return () => setScroller(null);
+  }, [scroller, setScroller]);
+  return { ref: scroller.attach, onScroll: scroller.onScroll, scrollEventThrottle: 16 };
+}
+
+/**
+ * Where a vertical drag of `dy` (downward positive) puts the panel and the inner scroll view,
+ * for a drag that began with the scroll view at `startOffset`. Upward drags scroll the inner view
+ * (never past `innerScrollMax`, nor above its top); downward ones move the panel, once the inner
+ * view is back where the drag found it.
+ */
+export function dragPositions(
+  dy: number,
+  startOffset: number,
+  innerScrollMax: number | null,
+): { panel: number; inner: number | null } {
+  if (innerScrollMax === null) return { panel: Math.max(0, dy), inner: null };
+  if (dy >= 0) return { panel: dy, inner: startOffset };
+  const inner = Math.min(Math.max(startOffset, innerScrollMax), startOffset - dy);
+  return { panel: 0, inner };
 }
 
 /** The distance a drag must travel to count as a swipe when the caller names none. */
@@ -54,22 +143,30 @@ export function ModalLayer({
   animationOut = 'fadeOut',
   avoidKeyboard = false,
   style,
+  hideContentWhileAnimating = false,
+  innerScrollMax,
   testID,
 }: ModalLayerProps) {
   // Stays mounted through the exit animation after `isVisible` turns false.
   const [mounted, setMounted] = useState(isVisible);
-  const [enter] = useState(() => new Animated.Value(isVisible ? 0 : 1));
+  // The panel starts below the screen, also when the layer mounts already visible.
+  const [enter] = useState(() => new Animated.Value(1));
   const [fade] = useState(() => new Animated.Value(1));
   const [backdrop] = useState(() => new Animated.Value(0));
   const [drag] = useState(() => new Animated.Value(0));
+  // True once the panel has come to rest; false again as soon as it starts to leave.
+  const [settled, setSettled] = useState(false);
+  const [gesture] = useState(() => new PanelGesture());
 
   // Adjusting state while rendering: a sheet that is asked to show mounts in the same pass, and
   // one without an exit animation is gone in the same pass.
   if (isVisible && !mounted) setMounted(true);
   if (!isVisible && mounted && animationOut === 'none') setMounted(false);
+  if (!isVisible && settled) setSettled(false);
 
   useEffect(() => {
     if (isVisible) {
+      let left = false;
       drag.setValue(0);
       fade.setValue(1);
       enter.setValue(1);
@@ -80,8 +177,12 @@ export function ModalLayer({
           duration: ENTER_MS,
           useNativeDriver: false,
         }),
-      ]).start();
-      return;
+      ]).start(({ finished }) => {
+        if (finished && !left) setSettled(true);
+      });
+      return () => {
+        left = true;
+      };
     }
     // Closing: the backdrop goes at once, the panel plays its exit.
     backdrop.setValue(0);
@@ -96,26 +197,44 @@ export function ModalLayer({
     return () => exit.stop();
   }, [isVisible, animationOut, backdropOpacity, enter, fade, backdrop, drag]);
 
-  const panResponder = useMemo(
-    () =>
-      PanResponder.create({
-        onMoveShouldSetPanResponder: (_event, { dx, dy }) =>
-          Boolean(onSwipeComplete) && dy > DRAG_START && Math.abs(dy) > Math.abs(dx),
-        // Once dragging, keep the gesture: a browser starting a text selection under the
-        // pointer would otherwise end it.
-        onPanResponderTerminationRequest: () => false,
-        onPanResponderMove: (_event, { dy }) => drag.setValue(Math.max(0, dy)),
-        onPanResponderRelease: (_event, { dy }) => {
-          if (onSwipeComplete && dy > swipeThreshold) {
-            onSwipeComplete();
-            return;
-          }
-          Animated.spring(drag, { toValue: 0, useNativeDriver: false, bounciness: 0 }).start();
-        },
-        onPanResponderTerminate: () =>
-          Animated.spring(drag, { toValue: 0, useNativeDriver: false, bounciness: 0 }).start(),
-      }),
-    [drag, onSwipeComplete, swipeThreshold],
+  const panResponder = useMemo(() => {
+    const innerMax = () =>
+      innerScrollMax !== undefined && gesture.scroller ? innerScrollMax : null;
+    return PanResponder.create({
+      onMoveShouldSetPanResponder: (_event, { dx, dy }) => {
+        if (Math.abs(dy) <= DRAG_START || Math.abs(dy) <= Math.abs(dx)) return false;
+        return dy > 0 ? Boolean(onSwipeComplete) : innerMax() !== null;
+      },
+      onPanResponderGrant: gesture.begin,
+      // Once dragging, keep the gesture: a browser starting a text selection under the
+      // pointer would otherwise end it.
+      onPanResponderTerminationRequest: () => false,
+      onPanResponderMove: (_event, { dy }) => {
+        const at = dragPositions(dy, gesture.startOffset, innerMax());
+        const { scroller } = gesture;
+        if (at.inner !== null && scroller && at.inner !== scroller.offset) {
+          scroller.scrollTo(at.inner);
+        }
+        drag.setValue(onSwipeComplete ? at.panel : 0);
+      },
+      onPanResponderRelease: (_event, { dy }) => {
+        if (onSwipeComplete && dy > swipeThreshold) {
+          onSwipeComplete();
+          return;
+        }
+        Animated.spring(drag, { toValue: 0, useNativeDriver: false, bounciness: 0 }).start();
+      },
+      onPanResponderTerminate: () =>
+        Animated.spring(drag, { toValue: 0, useNativeDriver: false, bounciness: 0 }).start(),
+    });
+  }, [drag, gesture, onSwipeComplete, swipeThreshold, innerScrollMax]);
+
+  const context = useMemo(
+    () => ({
+      contentShown: !hideContentWhileAnimating || settled,
+      setScroller: gesture.setScroller,
+    }),
+    [hideContentWhileAnimating, settled, gesture],
   );
 
   if (!mounted) return null;
@@ -146,7 +265,7 @@ export function ModalLayer({
             testID={testID ? `${testID}-panel` : undefined}
             style={[unselectable, { opacity: fade, transform: [{ translateY }] }, style]}
           >
-            {children}
+            <LayerContext.Provider value={context}>{children}</LayerContext.Provider>
           </Animated.View>
         </Column>
       </View>

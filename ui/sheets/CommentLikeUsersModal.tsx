@@ -32,6 +32,7 @@ export function CommentLikeUsersModal() {
       barPressedOpacity={0.9}
       swipeThreshold={30}
       backdropOpacity={0.5}
+      innerScrollMax={500}
       testID="likers-sheet"
     >
       {commentId === null ? null : (

@@ -48,6 +48,7 @@ export function SendEpisodeModal() {
       barPressedOpacity={0.9}
       swipeThreshold={30}
       backdropOpacity={0.5}
+      innerScrollMax={500}
       testID="send-sheet"
     >
       {episode === null ? null : (

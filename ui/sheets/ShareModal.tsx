@@ -183,6 +183,7 @@ export function ShareModal({
       spaceAbove={15}
       barColor={theme.purple}
       barPressedColor={theme.lightPurple}
+      hideContentWhileAnimating
       testID="share-sheet"
     >
       {url === null ? null : (

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { ModalLayer, type ExitAnimation } from '../ModalLayer';
+import { ModalLayer, useLayerContentShown, type ExitAnimation } from '../ModalLayer';
 import { SheetBar } from '../SheetBar';
 import { theme } from '../theme';
 
@@ -19,6 +19,10 @@ export interface SheetFrameProps {
   backdropOpacity?: number;
   animationOut?: ExitAnimation;
   avoidKeyboard?: boolean;
+  /** The panel's content shows only once the panel has come to rest, and goes as it leaves. */
+  hideContentWhileAnimating?: boolean;
+  /** The layer may scroll the panel's list (see `useLayerScrollView`) up to this offset. */
+  innerScrollMax?: number;
   testID: string;
   children?: ReactNode;
 }
@@ -39,6 +43,8 @@ export function SheetFrame({
   backdropOpacity,
   animationOut = 'fadeOut',
   avoidKeyboard = false,
+  hideContentWhileAnimating = false,
+  innerScrollMax,
   testID,
   children,
 }: SheetFrameProps) {
@@ -51,6 +57,8 @@ export function SheetFrame({
       backdropOpacity={backdropOpacity}
       animationOut={animationOut}
       avoidKeyboard={avoidKeyboard}
+      hideContentWhileAnimating={hideContentWhileAnimating}
+      innerScrollMax={innerScrollMax}
       testID={testID}
     >
       <SheetPanel height={panelHeight} spaceAbove={spaceAbove}>
@@ -68,19 +76,28 @@ export function SheetFrame({
   );
 }
 
-/** The white panel of a sheet, rounded at the top, with 30 points of space under its content. */
+/**
+ * The white panel of a sheet, rounded at the top, with 30 points of space under its content.
+ * Where the layer hides content while it moves, the panel moves empty.
+ */
 export function SheetPanel({
   height,
   spaceAbove,
-  style,
+  contentStyle,
   children,
 }: {
   height: number;
   spaceAbove: number;
-  style?: StyleProp<ViewStyle>;
+  /** Style of the area that holds the content, inside the panel's spacing. */
+  contentStyle?: StyleProp<ViewStyle>;
   children?: ReactNode;
 }) {
-  return <View style={[styles.panel, { height, paddingTop: spaceAbove }, style]}>{children}</View>;
+  const shown = useLayerContentShown();
+  return (
+    <View style={[styles.panel, { height, paddingTop: spaceAbove }]}>
+      <View style={[styles.content, contentStyle, shown ? null : styles.hidden]}>{children}</View>
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
@@ -91,4 +108,6 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 15,
     paddingBottom: 30,
   },
+  content: { flex: 1 },
+  hidden: { opacity: 0 },
 });

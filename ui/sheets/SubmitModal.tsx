@@ -42,7 +42,7 @@ function SubmitForm({
 
   return (
     <>
-      <SheetPanel height={200} spaceAbove={15} style={styles.content}>
+      <SheetPanel height={200} spaceAbove={15} contentStyle={styles.content}>
         <Text style={styles.heading}>Add a podcast</Text>
         <Text style={styles.line}>Paste the RSS feed below and we will add it</Text>
         <InputField
@@ -78,6 +78,7 @@ export function SubmitModal() {
       onBackdropPress={close}
       onSwipeComplete={close}
       avoidKeyboard
+      hideContentWhileAnimating
       testID="submit-sheet"
     >
       {/* The form lives inside the layer, so every opening starts with an empty field. */}

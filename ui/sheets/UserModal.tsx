@@ -40,6 +40,7 @@ export function UserModal() {
       spaceAbove={15}
       barColor={theme.blue}
       barPressedColor={theme.lightBlue}
+      hideContentWhileAnimating
       testID="user-sheet"
     >
       {user === null ? null : (

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View, type GestureResponderEvent, type ViewProps } from 'react-native';
 
 import { ListWithMiniSearch } from '../ListWithMiniSearch';
+import { useLayerScrollView } from '../ModalLayer';
 import { SearchBar } from '../SearchBar';
 import { dimensions, theme } from '../theme';
 import { sortNames } from '../userSearch';
@@ -30,7 +31,7 @@ function createKeepDrags(): ViewProps {
 /**
  * The body of the two list sheets: a grab handle, the user search and the users in name order.
  * The list claims the touches that start on it, so dragging there scrolls the list instead of
- * swiping the sheet away.
+ * swiping the sheet away; an upward drag above it scrolls it through the sheet's layer.
  */
 export function UserSearchList({
   users,
@@ -52,6 +53,7 @@ export function UserSearchList({
   barBackground?: string;
 }) {
   const [keepDrags] = useState(createKeepDrags);
+  const scrollView = useLayerScrollView();
   return (
     <View style={styles.body}>
       <View style={styles.handle} />
@@ -72,6 +74,9 @@ export function UserSearchList({
           data={sortNames(users)}
           searchValue={search}
           refreshing={refreshing}
+          listRef={scrollView.ref}
+          onScroll={scrollView.onScroll}
+          scrollEventThrottle={scrollView.scrollEventThrottle}
           style={styles.rows}
           renderItem={({ item }) => (
             <UserListRow
