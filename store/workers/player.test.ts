@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql, type InMemoryCache } from '@apollo/client';
 
 import * as A from '../actions';
 import { createTestStore, flush, stopTestStores } from '../testing';
@@ -126,17 +126,19 @@ describe('playing an episode', () => {
 });
 
 describe('progress reports', () => {
+  const playTimeFragment = gql`
+    fragment P on Episode {
+      id
+      playTime
+    }
+  `;
+
   async function playingAt(position: number, loggedIn: boolean) {
     const t = await setUp({ answers: { play: { play: true } } });
     if (loggedIn) t.store.dispatch(A.activeUser());
     t.recording.client.cache.writeFragment({
       id: 'Episode:e1',
-      fragment: gql`
-        fragment P on Episode {
-          id
-          playTime
-        }
-      `,
+      fragment: playTimeFragment,
       data: { __typename: 'Episode', id: 'e1', playTime: 0 },
     });
     t.store.dispatch(A.setEpisode({ ...ep('e1'), url: 'u' } as never));
@@ -161,6 +163,24 @@ describe('progress reports', () => {
     t.audio.state = 'paused';
     await jest.advanceTimersByTimeAsync(15000);
     expect(t.recording.operations).toHaveLength(1);
+  });
+
+  it('keeps the cached position when an optimistic change in flight is withdrawn', async () => {
+    const t = await playingAt(59.5, true);
+    const { cache } = t.recording.client;
+    (cache as InMemoryCache).recordOptimisticTransaction((layer) => {
+      layer.modify({ id: 'Episode:e1', fields: { playTime: () => 1 } });
+    }, 'vote');
+    await jest.advanceTimersByTimeAsync(5000);
+    expect(cache.readFragment({ id: 'Episode:e1', fragment: playTimeFragment }, true)).toEqual({
+      __typename: 'Episode',
+      id: 'e1',
+      playTime: 60,
+    });
+    cache.removeOptimistic('vote');
+    expect(cache.readFragment({ id: 'Episode:e1', fragment: playTimeFragment })).toMatchObject({
+      playTime: 60,
+    });
   });
 
   it('sends and writes nothing when signed out', async () => {

@@ -164,7 +164,11 @@ export function createPlayerWorker({ services, lane, callbacks }: WorkerEnv) {
     );
     const id = client.cache.identify({ __typename: 'Episode', id: episode.id });
     if (id) {
-      client.cache.modify({ id, fields: { playTime: () => seconds }, optimistic: true });
+      // The stored record keeps the value after an optimistic change in flight is withdrawn;
+      // the optimistic view shows it meanwhile, and every watching screen hears of it.
+      const fields = { playTime: () => seconds };
+      client.cache.modify({ id, fields, broadcast: false });
+      client.cache.modify({ id, fields, optimistic: true });
     }
   }
 
