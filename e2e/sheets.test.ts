@@ -79,15 +79,21 @@ async function firstEpisode(app: OpenedApp) {
   return episode;
 }
 
-/** Drags from near the top of an element straight down (or up, when negative) by `distance`. */
+/**
+ * Drags from near the top of an element straight down (or up, when negative) by `distance`, in
+ * small moves as a finger makes them, so that the first claims on the drag are tested too.
+ */
 async function drag(page: Page, selector: string, distance: number) {
   const box = await page.locator(selector).filter(shown).first().boundingBox();
   if (!box) throw new Error(`nothing to drag at ${selector}`);
   const x = box.x + box.width / 2;
   const y = box.y + 10;
+  const steps = Math.ceil(Math.abs(distance) / 3);
   await page.mouse.move(x, y);
   await page.mouse.down();
-  for (let step = 1; step <= 10; step += 1) await page.mouse.move(x, y + (distance * step) / 10);
+  for (let step = 1; step <= steps; step += 1) {
+    await page.mouse.move(x, y + (distance * step) / steps);
+  }
   await page.mouse.up();
 }
 const swipeDown = drag;

@@ -67,8 +67,18 @@ class InnerScroller {
 class PanelGesture {
   scroller: InnerScroller | null = null;
   startOffset = 0;
+  /** The touch began on content that keeps its drags (see `useLayerOwnTouch`). */
+  ownedInside = false;
   setScroller = (scroller: InnerScroller | null) => {
     this.scroller = scroller;
+  };
+  // Seen by the panel before anything inside it, at the start of every touch; never claims.
+  touchStarts = () => {
+    this.ownedInside = false;
+    return false;
+  };
+  ownTouch = () => {
+    this.ownedInside = true;
   };
   begin = () => {
     this.startOffset = this.scroller?.offset ?? 0;
@@ -78,12 +88,22 @@ class PanelGesture {
 interface LayerContextValue {
   contentShown: boolean;
   setScroller(this: void, scroller: InnerScroller | null): void;
+  ownTouch(this: void): void;
 }
 
 const LayerContext = createContext<LayerContextValue>({
   contentShown: true,
   setScroller: () => {},
+  ownTouch: () => {},
 });
+
+/**
+ * For content that keeps the drags starting on it (a list): call the result when a touch starts
+ * there, from the content's own start-capture handler, and the panel leaves that drag alone.
+ */
+export function useLayerOwnTouch(): () => void {
+  return useContext(LayerContext).ownTouch;
+}
 
 /** Whether the content of the layer around may show: false while it hides it during a move. */
 export function useLayerContentShown(): boolean {
@@ -201,7 +221,9 @@ export function ModalLayer({
     const innerMax = () =>
       innerScrollMax !== undefined && gesture.scroller ? innerScrollMax : null;
     return PanResponder.create({
+      onStartShouldSetPanResponderCapture: gesture.touchStarts,
       onMoveShouldSetPanResponder: (_event, { dx, dy }) => {
+        if (gesture.ownedInside) return false;
         if (Math.abs(dy) <= DRAG_START || Math.abs(dy) <= Math.abs(dx)) return false;
         return dy > 0 ? Boolean(onSwipeComplete) : innerMax() !== null;
       },
@@ -233,6 +255,7 @@ export function ModalLayer({
     () => ({
       contentShown: !hideContentWhileAnimating || settled,
       setScroller: gesture.setScroller,
+      ownTouch: gesture.ownTouch,
     }),
     [hideContentWhileAnimating, settled, gesture],
   );

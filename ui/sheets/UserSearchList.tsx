@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View, type GestureResponderEvent, type ViewProps } from 'react-native';
 
 import { ListWithMiniSearch } from '../ListWithMiniSearch';
-import { useLayerScrollView } from '../ModalLayer';
+import { useLayerOwnTouch, useLayerScrollView } from '../ModalLayer';
 import { SearchBar } from '../SearchBar';
 import { dimensions, theme } from '../theme';
 import { sortNames } from '../userSearch';
@@ -12,14 +12,16 @@ import { UserListRow, type ListedUser } from './UserListRow';
 const DRAG_DISTANCE = 8;
 
 /**
- * Keeps drags that start on the list to the list: a clear move takes the touch from the row
- * under it, and the sheet around may not have it, so it cannot swipe the sheet away.
+ * Keeps drags that start on the list to the list: the sheet around is told the touch is the
+ * list's, and a clear move takes the touch from the row under it and will not give it up, so it
+ * cannot swipe the sheet away.
  */
-function createKeepDrags(): ViewProps {
+function createKeepDrags(ownTouch: () => void): ViewProps {
   let startY = 0;
   return {
     onStartShouldSetResponderCapture: (event: GestureResponderEvent) => {
       startY = event.nativeEvent.pageY;
+      ownTouch();
       return false;
     },
     onMoveShouldSetResponderCapture: (event: GestureResponderEvent) =>
@@ -52,7 +54,8 @@ export function UserSearchList({
   avatarBorder: boolean;
   barBackground?: string;
 }) {
-  const [keepDrags] = useState(createKeepDrags);
+  const ownTouch = useLayerOwnTouch();
+  const [keepDrags] = useState(() => createKeepDrags(ownTouch));
   const scrollView = useLayerScrollView();
   return (
     <View style={styles.body}>
