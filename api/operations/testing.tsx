@@ -113,6 +113,44 @@ export async function signedInClient(server: TestServer, user = 0): Promise<Test
   );
 }
 
+/** The server and the current test's client, readable inside tests and hooks once they are set. */
+export interface ServerAndClient {
+  readonly server: TestServer;
+  readonly client: TestClient;
+}
+
+/**
+ * Registers the hooks most test files share: the local API server for the whole file, and a fresh
+ * client from `connect` (signed out unless it signs in) for every test, each stopped afterwards.
+ * Hooks the file declares later run after these have set the handles.
+ */
+export function setUpServerAndClient(
+  connect: (server: TestServer) => TestClient | Promise<TestClient> = (server) =>
+    createTestClient(server),
+): ServerAndClient {
+  let server: TestServer | undefined;
+  let client: TestClient | undefined;
+  beforeAll(async () => {
+    server = await startTestServer();
+  });
+  afterAll(() => server?.stop());
+  beforeEach(async () => {
+    client = await connect(handles.server);
+  });
+  afterEach(() => client?.stop());
+  const handles: ServerAndClient = {
+    get server() {
+      if (!server) throw new Error('the test server is not started yet');
+      return server;
+    },
+    get client() {
+      if (!client) throw new Error('the test client is made in beforeEach');
+      return client;
+    },
+  };
+  return handles;
+}
+
 /** Records every call of a container's child function. */
 export interface Probe<T> {
   child: (args: T) => null;

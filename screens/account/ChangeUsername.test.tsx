@@ -7,28 +7,17 @@ import {
   createFakeNavigation,
   renderScreen,
   seedUsers,
+  setUpServerAndClient,
   signedInClient,
-  startTestServer,
-  type TestClient,
-  type TestServer,
 } from './testing';
 
-let server: TestServer;
-let client: TestClient;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.stop());
-beforeEach(async () => {
-  client = await signedInClient(server, 2);
-});
-afterEach(() => client.stop());
+const env = setUpServerAndClient((server) => signedInClient(server, 2));
 
 const input = () => screen.getByLabelText('Username');
 
 it('starts from the username and shows the server\u2019s refusal under it', async () => {
   const navigation = createFakeNavigation();
-  renderScreen(client, <ChangeUsername navigation={navigation} />);
+  renderScreen(env.client, <ChangeUsername navigation={navigation} />);
   await waitFor(() => expect(input().props.value).toBe(seedUsers[2]!.username), {
     timeout: 15000,
   });
@@ -42,26 +31,26 @@ it('starts from the username and shows the server\u2019s refusal under it', asyn
 
 it('renames the cached user and goes back', async () => {
   const navigation = createFakeNavigation();
-  renderScreen(client, <ChangeUsername navigation={navigation} />);
+  renderScreen(env.client, <ChangeUsername navigation={navigation} />);
   await waitFor(() => expect(input().props.value).toBe(seedUsers[2]!.username), {
     timeout: 15000,
   });
   fireEvent.changeText(input(), 'linus.t');
   fireEvent.press(screen.getByTestId('change-username-button'));
   await waitFor(() => expect(navigation.moves).toEqual([['goBack']]), { timeout: 5000 });
-  const cached = client.client.readQuery({ query: meQuery });
+  const cached = env.client.client.readQuery({ query: meQuery });
   expect(cached?.me?.username).toBe('linus.t');
 });
 
 it('checks the username before sending it', async () => {
-  renderScreen(client, <ChangeUsername navigation={createFakeNavigation()} />);
+  renderScreen(env.client, <ChangeUsername navigation={createFakeNavigation()} />);
   await waitFor(() => expect(input().props.value).toBeTruthy(), { timeout: 15000 });
   fireEvent.changeText(input(), 'two words');
   expect(
     await screen.findByText('Username can only contain letters and numbers'),
   ).toBeOnTheScreen();
   fireEvent.press(screen.getByTestId('change-username-button'));
-  expect(client.sent('updateChangeUsername')).toHaveLength(0);
+  expect(env.client.sent('updateChangeUsername')).toHaveLength(0);
 });
 
 it.each([

@@ -5,10 +5,8 @@ import { EditProfile } from './EditProfile';
 import {
   createFakeNavigation,
   renderScreen,
+  setUpServerAndClient,
   signedInClient,
-  startTestServer,
-  type TestClient,
-  type TestServer,
 } from './testing';
 import { UserForm } from './UserForm';
 
@@ -22,23 +20,16 @@ const { imagePicker } = jest.requireMock<{
   imagePicker: ReturnType<typeof createFakeImagePicker>;
 }>('../../platform/imagePicker');
 
-let server: TestServer;
-let client: TestClient;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.stop());
-beforeEach(async () => {
-  client = await signedInClient(server, 1);
+const env = setUpServerAndClient((server) => signedInClient(server, 1));
+beforeEach(() => {
   imagePicker.state.next = { kind: 'cancelled' };
 });
-afterEach(() => client.stop());
 
 const type = (label: string, text: string) =>
   fireEvent.changeText(screen.getByLabelText(label), text);
 
 async function openEditor(navigation = createFakeNavigation()) {
-  renderScreen(client, <EditProfile navigation={navigation} />);
+  renderScreen(env.client, <EditProfile navigation={navigation} />);
   await screen.findByLabelText('Bio', {}, { timeout: 15000 });
   return navigation;
 }
@@ -50,7 +41,7 @@ it('saves a website without a scheme as https and goes back', async () => {
   type('Bio', 'Listens to everything');
   fireEvent.press(screen.getByTestId('update-profile-button'));
   await waitFor(() => expect(navigation.moves).toEqual([['goBack']]), { timeout: 5000 });
-  const [request] = client.sent('UpdateSettingsMutation');
+  const [request] = env.client.sent('UpdateSettingsMutation');
   expect(request?.multipart).toBe(false);
   expect(request?.variables).toEqual({
     bio: 'Listens to everything',
@@ -71,7 +62,7 @@ it.each([
   expect(counter).toHaveStyle({ color: red ? '#FF3C3C' : '#7e7e7e' });
   fireEvent.press(screen.getByTestId('update-profile-button'));
   await new Promise((resolve) => setTimeout(resolve, 50));
-  expect(client.sent('UpdateSettingsMutation')).toHaveLength(0);
+  expect(env.client.sent('UpdateSettingsMutation')).toHaveLength(0);
 });
 
 it('refuses a website that ends in a blank', async () => {
@@ -88,12 +79,12 @@ it('uploads a picked picture with the update, and a cleared website as null', as
   await openEditor();
   fireEvent.press(screen.getByLabelText('Change picture'));
   await waitFor(() => expect(screen.getByTestId('profile-picture')).toBeOnTheScreen());
-  expect(client.sent('UpdateSettingsMutation')).toHaveLength(0);
+  expect(env.client.sent('UpdateSettingsMutation')).toHaveLength(0);
   type('Website', '');
   type('Bio', 'With a picture');
   fireEvent.press(screen.getByTestId('update-profile-button'));
-  await waitFor(() => expect(client.sent('UpdateSettingsMutation')).toHaveLength(1));
-  const [request] = client.sent('UpdateSettingsMutation');
+  await waitFor(() => expect(env.client.sent('UpdateSettingsMutation')).toHaveLength(1));
+  const [request] = env.client.sent('UpdateSettingsMutation');
   expect(request?.multipart).toBe(true);
   expect(request?.variables).toMatchObject({ bioLink: null, bio: 'With a picture' });
 });
@@ -102,16 +93,16 @@ it('with onSuccess it moves on instead of going back; a refusal stays put', asyn
   const navigation = createFakeNavigation();
   const onSuccess = jest.fn();
   renderScreen(
-    client,
+    env.client,
     <UserForm user={{ bio: 'Hello' }} navigation={navigation} onSuccess={onSuccess} />,
   );
   await screen.findByLabelText('Bio', {}, { timeout: 15000 });
-  client.setOffline(true);
+  env.client.setOffline(true);
   fireEvent.press(screen.getByTestId('update-profile-button'));
-  await waitFor(() => expect(client.sent('UpdateSettingsMutation')).toHaveLength(1));
+  await waitFor(() => expect(env.client.sent('UpdateSettingsMutation')).toHaveLength(1));
   await waitFor(() => expect(screen.getByLabelText('Update')).toBeEnabled());
   expect(onSuccess).not.toHaveBeenCalled();
-  client.setOffline(false);
+  env.client.setOffline(false);
   fireEvent.press(screen.getByTestId('update-profile-button'));
   await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(1), { timeout: 5000 });
   expect(navigation.moves).toEqual([]);

@@ -1,26 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ForgotPassword } from './ForgotPassword';
-import {
-  createFakeNavigation,
-  createTestClient,
-  renderScreen,
-  seedUsers,
-  startTestServer,
-  type TestClient,
-  type TestServer,
-} from './testing';
+import { createFakeNavigation, renderScreen, seedUsers, setUpServerAndClient } from './testing';
 
-let server: TestServer;
-let client: TestClient;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.stop());
-beforeEach(() => {
-  client = createTestClient(server);
-});
-afterEach(() => client.stop());
+const env = setUpServerAndClient();
 
 const send = (email: string) => {
   fireEvent.changeText(screen.getByLabelText('Email'), email);
@@ -28,16 +11,16 @@ const send = (email: string) => {
 };
 
 it('checks the address before sending', async () => {
-  renderScreen(client, <ForgotPassword navigation={createFakeNavigation()} />);
+  renderScreen(env.client, <ForgotPassword navigation={createFakeNavigation()} />);
   await screen.findByTestId('reset-button', {}, { timeout: 15000 });
   send('not-an-address');
   expect(await screen.findByText('Invalid email')).toBeOnTheScreen();
-  expect(client.sent('ForgetPasswordMutation')).toHaveLength(0);
+  expect(env.client.sent('ForgetPasswordMutation')).toHaveLength(0);
 });
 
 it('confirms the mail, and "Done" goes back to the sign-in screen', async () => {
   const navigation = createFakeNavigation();
-  renderScreen(client, <ForgotPassword navigation={navigation} />);
+  renderScreen(env.client, <ForgotPassword navigation={navigation} />);
   send(seedUsers[0]!.email);
   expect(await screen.findByText('A mail has been sent!', {}, { timeout: 5000 })).toBeOnTheScreen();
   fireEvent.press(screen.getByText('Done'));
@@ -45,10 +28,10 @@ it('confirms the mail, and "Done" goes back to the sign-in screen', async () => 
 });
 
 it('shows nothing when the request fails, and can be sent again', async () => {
-  client.setOffline(true);
-  renderScreen(client, <ForgotPassword navigation={createFakeNavigation()} />);
+  env.client.setOffline(true);
+  renderScreen(env.client, <ForgotPassword navigation={createFakeNavigation()} />);
   send(seedUsers[0]!.email);
-  await waitFor(() => expect(client.sent('ForgetPasswordMutation')).toHaveLength(1));
+  await waitFor(() => expect(env.client.sent('ForgetPasswordMutation')).toHaveLength(1));
   await waitFor(() => expect(screen.getByLabelText('Reset')).toBeEnabled());
   expect(screen.queryByText('A mail has been sent!')).toBeNull();
 });

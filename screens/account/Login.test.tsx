@@ -4,32 +4,20 @@ import { LOGIN } from '../../store/actions';
 import { Login } from './Login';
 import {
   createFakeNavigation,
-  createTestClient,
   createTestStore,
   renderScreen,
   seedUsers,
-  startTestServer,
-  type TestClient,
-  type TestServer,
+  setUpServerAndClient,
 } from './testing';
 
-let server: TestServer;
-let client: TestClient;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.stop());
-beforeEach(() => {
-  client = createTestClient(server);
-});
-afterEach(() => client.stop());
+const env = setUpServerAndClient();
 
 const ada = seedUsers[0]!;
 const type = (label: string, text: string) =>
   fireEvent.changeText(screen.getByLabelText(label), text);
 
 it('takes three characters of password where sign-up wants eight', async () => {
-  renderScreen(client, <Login navigation={createFakeNavigation()} />);
+  renderScreen(env.client, <Login navigation={createFakeNavigation()} />);
   await screen.findByTestId('login-button', {}, { timeout: 15000 });
   type('Email', ada.email);
   type('Password', 'ab');
@@ -40,7 +28,7 @@ it('takes three characters of password where sign-up wants eight', async () => {
 
 it('shows the server\u2019s field error for a wrong password', async () => {
   const { store, dispatched } = createTestStore();
-  renderScreen(client, <Login navigation={createFakeNavigation()} />, store);
+  renderScreen(env.client, <Login navigation={createFakeNavigation()} />, store);
   type('Email', ada.email);
   type('Password', 'not-the-password');
   fireEvent.press(screen.getByTestId('login-button'));
@@ -52,7 +40,7 @@ it('shows the server\u2019s field error for a wrong password', async () => {
 it('signs in and goes to the tabs', async () => {
   const { store, dispatched } = createTestStore();
   const navigation = createFakeNavigation();
-  renderScreen(client, <Login navigation={navigation} />, store);
+  renderScreen(env.client, <Login navigation={navigation} />, store);
   type('Email', ada.email);
   type('Password', ada.password);
   fireEvent.press(screen.getByTestId('login-button'));
@@ -66,7 +54,7 @@ it('signs in and goes to the tabs', async () => {
 
 it('leads to sign-up and to the password reset', () => {
   const navigation = createFakeNavigation();
-  renderScreen(client, <Login navigation={navigation} />);
+  renderScreen(env.client, <Login navigation={navigation} />);
   fireEvent.press(screen.getByText("Don't have an account? Signup here"));
   fireEvent.press(screen.getByText('Forgot password?'));
   expect(navigation.moves).toEqual([
@@ -77,7 +65,7 @@ it('leads to sign-up and to the password reset', () => {
 
 it('keeps its form while a Google sign-in runs', () => {
   renderScreen(
-    client,
+    env.client,
     <Login navigation={createFakeNavigation()} />,
     createTestStore({ loginLoading: true }).store,
   );

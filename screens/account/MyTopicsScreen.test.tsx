@@ -5,22 +5,11 @@ import { MyTopicsScreen } from './MyTopicsScreen';
 import {
   createFakeNavigation,
   renderScreen,
+  setUpServerAndClient,
   signedInClient,
-  startTestServer,
-  type TestClient,
-  type TestServer,
 } from './testing';
 
-let server: TestServer;
-let client: TestClient;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.stop());
-beforeEach(async () => {
-  client = await signedInClient(server, 4);
-});
-afterEach(() => client.stop());
+const env = setUpServerAndClient((server) => signedInClient(server, 4));
 
 interface Topic {
   id: string;
@@ -31,7 +20,7 @@ interface Topic {
 }
 
 async function topics(): Promise<Topic[]> {
-  const { data } = await client.client.query({
+  const { data } = await env.client.client.query({
     query: categoriesQuery,
     fetchPolicy: 'network-only',
   });
@@ -42,16 +31,16 @@ it('follows with one switch turn and unfollows with the next', async () => {
   const [topic] = (await topics()).filter((category) => !category.following);
   if (!topic) throw new Error('the seed has no unfollowed topic');
   const title = `${topic.emoji ?? ''} ${topic.name}`;
-  renderScreen(client, <MyTopicsScreen navigation={createFakeNavigation()} />);
+  renderScreen(env.client, <MyTopicsScreen navigation={createFakeNavigation()} />);
   const row = await screen.findByLabelText(title, {}, { timeout: 15000 });
   expect(row.props.value).toBe(false);
-  const held = client.holdResponses();
+  const held = env.client.holdResponses();
   fireEvent(row, 'valueChange', true);
   // The optimistic answer moves the switch before the server replies.
   await waitFor(() => expect(screen.getByLabelText(title).props.value).toBe(true));
   held.release();
-  await waitFor(() => expect(client.sent('FollowCategoryMutation')).toHaveLength(1));
+  await waitFor(() => expect(env.client.sent('FollowCategoryMutation')).toHaveLength(1));
   fireEvent(screen.getByLabelText(title), 'valueChange', false);
-  await waitFor(() => expect(client.sent('UnfollowCategoryMutation')).toHaveLength(1));
+  await waitFor(() => expect(env.client.sent('UnfollowCategoryMutation')).toHaveLength(1));
   await waitFor(() => expect(screen.getByLabelText(title).props.value).toBe(false));
 });

@@ -4,38 +4,26 @@ import { LOGIN } from '../../store/actions';
 import { Signup } from './Signup';
 import {
   createFakeNavigation,
-  createTestClient,
   createTestStore,
   renderScreen,
   seedUsers,
-  startTestServer,
-  type TestClient,
-  type TestServer,
+  setUpServerAndClient,
 } from './testing';
 
-let server: TestServer;
-let client: TestClient;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.stop());
-beforeEach(() => {
-  client = createTestClient(server);
-});
-afterEach(() => client.stop());
+const env = setUpServerAndClient();
 
 const type = (label: string, text: string) =>
   fireEvent.changeText(screen.getByLabelText(label), text);
 
 it('asks for every field of an empty form and sends nothing', async () => {
-  renderScreen(client, <Signup navigation={createFakeNavigation()} />);
+  renderScreen(env.client, <Signup navigation={createFakeNavigation()} />);
   fireEvent.press(await screen.findByTestId('signup-button', {}, { timeout: 15000 }));
   expect(await screen.findAllByText('Required')).toHaveLength(3);
-  expect(client.sent('RegisterMutation')).toHaveLength(0);
+  expect(env.client.sent('RegisterMutation')).toHaveLength(0);
 });
 
 it('shows the other fields\u2019 errors as soon as one field changes', async () => {
-  renderScreen(client, <Signup navigation={createFakeNavigation()} />);
+  renderScreen(env.client, <Signup navigation={createFakeNavigation()} />);
   type('Username', 'a');
   expect(await screen.findByText('Too Short!')).toBeOnTheScreen();
   expect(screen.getAllByText('Required')).toHaveLength(2);
@@ -43,7 +31,7 @@ it('shows the other fields\u2019 errors as soon as one field changes', async () 
 
 it('shows the server\u2019s message under its field and keeps the values', async () => {
   const { store, dispatched } = createTestStore();
-  renderScreen(client, <Signup navigation={createFakeNavigation()} />, store);
+  renderScreen(env.client, <Signup navigation={createFakeNavigation()} />, store);
   type('Username', 'someone_new');
   type('Email', seedUsers[0]!.email);
   type('Password', 'long-enough-1');
@@ -58,7 +46,7 @@ it('shows the server\u2019s message under its field and keeps the values', async
 it('signs a new listener in and sends them to the onboarding', async () => {
   const { store, dispatched } = createTestStore();
   const navigation = createFakeNavigation();
-  renderScreen(client, <Signup navigation={navigation} />, store);
+  renderScreen(env.client, <Signup navigation={navigation} />, store);
   type('Username', 'fresh.listener');
   type('Email', 'fresh@ondavi.test');
   type('Password', 'long-enough-1');
@@ -70,7 +58,7 @@ it('signs a new listener in and sends them to the onboarding', async () => {
     token: expect.any(String) as string,
     firstLogin: true,
   });
-  expect(client.sent('RegisterMutation')[0]?.variables).toEqual({
+  expect(env.client.sent('RegisterMutation')[0]?.variables).toEqual({
     username: 'fresh.listener',
     email: 'fresh@ondavi.test',
     password: 'long-enough-1',
@@ -78,14 +66,14 @@ it('signs a new listener in and sends them to the onboarding', async () => {
 });
 
 it('shows nothing when the server cannot be reached', async () => {
-  client.setOffline(true);
+  env.client.setOffline(true);
   const { store, dispatched } = createTestStore();
-  renderScreen(client, <Signup navigation={createFakeNavigation()} />, store);
+  renderScreen(env.client, <Signup navigation={createFakeNavigation()} />, store);
   type('Username', 'offline');
   type('Email', 'offline@ondavi.test');
   type('Password', 'long-enough-1');
   fireEvent.press(screen.getByTestId('signup-button'));
-  await waitFor(() => expect(client.sent('RegisterMutation')).toHaveLength(1));
+  await waitFor(() => expect(env.client.sent('RegisterMutation')).toHaveLength(1));
   await waitFor(() => expect(screen.getByLabelText('Signup')).toBeEnabled(), { timeout: 5000 });
   expect(dispatched.some((action) => action.type === LOGIN)).toBe(false);
   expect(screen.queryByText('Required')).toBeNull();

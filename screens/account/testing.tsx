@@ -19,10 +19,11 @@ export {
   createTestClient,
   rawGraphql,
   seedUsers,
+  setUpServerAndClient,
   signedInClient,
   startTestServer,
 } from '../../api/operations/testing';
-export type { TestClient, TestServer } from '../../api/operations/testing';
+export type { ServerAndClient, TestClient, TestServer } from '../../api/operations/testing';
 
 export interface FakeNavigation extends Required<AccountNavigation> {
   /** Every move, in order: ["navigate", "Login"], ["goBack"], ["push", "EditProfile"]. */

@@ -3,10 +3,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import {
   createFakeNavigation,
   renderScreen,
+  setUpServerAndClient,
   signedInClient,
-  startTestServer,
-  type TestClient,
-  type TestServer,
 } from '../testing';
 import { FindFriends } from './FindFriends';
 import {
@@ -15,20 +13,11 @@ import {
 } from './OnboardingUsersSuggestionsContainer';
 import { visibleSuggestions } from './steps';
 
-let server: TestServer;
-let client: TestClient;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.stop());
-beforeEach(async () => {
-  client = await signedInClient(server, 5);
-});
-afterEach(() => client.stop());
+const env = setUpServerAndClient((server) => signedInClient(server, 5));
 
 it('takes a followed suggestion out at once and counts towards three', async () => {
   const navigation = createFakeNavigation();
-  renderScreen(client, <FindFriends navigation={navigation} />);
+  renderScreen(env.client, <FindFriends navigation={navigation} />);
   const follows = await screen.findAllByLabelText('FOLLOW', {}, { timeout: 15000 });
   expect(screen.getByText('0/3 followed')).toBeOnTheScreen();
   const before = follows.length;
@@ -37,7 +26,7 @@ it('takes a followed suggestion out at once and counts towards three', async () 
     timeout: 5000,
   });
   expect(screen.getByText('1/3 followed')).toBeOnTheScreen();
-  expect(client.sent('FollowMutation')).toHaveLength(1);
+  expect(env.client.sent('FollowMutation')).toHaveLength(1);
   // The bar leads on at any count.
   fireEvent.press(screen.getByTestId('next-label'));
   expect(navigation.moves).toEqual([['navigate', 'UserUpdate']]);
@@ -45,7 +34,7 @@ it('takes a followed suggestion out at once and counts towards three', async () 
 
 it("counts a follow from the suggestion's own follower count before the server answers", async () => {
   // Another listener, so that this follow changes nothing the other cases see.
-  const other = await signedInClient(server, 4);
+  const other = await signedInClient(env.server, 4);
   renderScreen(other, <FindFriends navigation={createFakeNavigation()} />);
   const follows = await screen.findAllByLabelText('FOLLOW', {}, { timeout: 15000 });
   const data = other.client.readQuery<{ onboardingUsersSuggestions: SuggestedUser[] }>({
@@ -64,7 +53,7 @@ it("counts a follow from the suggestion's own follower count before the server a
 });
 
 it('keeps followed people in search results, where "Unfollow" counts down', async () => {
-  renderScreen(client, <FindFriends navigation={createFakeNavigation()} />);
+  renderScreen(env.client, <FindFriends navigation={createFakeNavigation()} />);
   await screen.findAllByLabelText('FOLLOW', {}, { timeout: 15000 });
   fireEvent.changeText(screen.getByLabelText('Search friends..'), 'ab');
   const found = await screen.findAllByLabelText('FOLLOW', {}, { timeout: 5000 });
@@ -76,7 +65,7 @@ it('keeps followed people in search results, where "Unfollow" counts down', asyn
 });
 
 it('says so when a search finds no one', async () => {
-  renderScreen(client, <FindFriends navigation={createFakeNavigation()} />);
+  renderScreen(env.client, <FindFriends navigation={createFakeNavigation()} />);
   fireEvent.changeText(
     await screen.findByLabelText('Search friends..', {}, { timeout: 15000 }),
     'zzzzzz',

@@ -3,23 +3,12 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import {
   createFakeNavigation,
   renderScreen,
+  setUpServerAndClient,
   signedInClient,
-  startTestServer,
-  type TestClient,
-  type TestServer,
 } from '../testing';
 import { PickPodcasts } from './PickPodcasts';
 
-let server: TestServer;
-let client: TestClient;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.stop());
-beforeEach(async () => {
-  client = await signedInClient(server, 5);
-});
-afterEach(() => client.stop());
+const env = setUpServerAndClient((server) => signedInClient(server, 5));
 
 const search = (text: string) =>
   fireEvent.changeText(screen.getByLabelText('Search podcasts..'), text);
@@ -28,7 +17,7 @@ const selected = (title: string) =>
 
 it('counts subscriptions from suggestions and search results alike', async () => {
   const navigation = createFakeNavigation();
-  renderScreen(client, <PickPodcasts navigation={navigation} />);
+  renderScreen(env.client, <PickPodcasts navigation={navigation} />);
   const [first] = await screen.findAllByRole('checkbox', {}, { timeout: 15000 });
   const pickedTitle = screen.getAllByRole('button')[0]!.props.accessibilityLabel as string;
   const wasSubscribed = selected(pickedTitle).selected;
@@ -42,7 +31,7 @@ it('counts subscriptions from suggestions and search results alike', async () =>
   const [found] = await screen.findAllByRole('checkbox', {}, { timeout: 5000 });
   fireEvent.press(found!);
   expect(screen.getByText(wasSubscribed ? '0/5 picked' : '2/5 picked')).toBeOnTheScreen();
-  await waitFor(() => expect(client.sent('SubscribeMutation').length).toBeGreaterThan(0));
+  await waitFor(() => expect(env.client.sent('SubscribeMutation').length).toBeGreaterThan(0));
 
   // Back to the suggestions: the cache holds the new flags, the counter stays.
   search('');
@@ -50,6 +39,6 @@ it('counts subscriptions from suggestions and search results alike', async () =>
     timeout: 5000,
   });
   expect(screen.getByText(wasSubscribed ? '0/5 picked' : '2/5 picked')).toBeOnTheScreen();
-  expect(client.sent('SubscribedPodcasts')).toHaveLength(0);
+  expect(env.client.sent('SubscribedPodcasts')).toHaveLength(0);
   expect(screen.getByTestId('next-label')).toBeDisabled();
 });

@@ -4,34 +4,23 @@ import { categoriesQuery } from '../../../api/operations';
 import {
   createFakeNavigation,
   renderScreen,
+  setUpServerAndClient,
   signedInClient,
-  startTestServer,
-  type TestClient,
-  type TestServer,
 } from '../testing';
 import { PickTopics } from './PickTopics';
 
-let server: TestServer;
-let client: TestClient;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.stop());
-beforeEach(async () => {
-  client = await signedInClient(server, 5);
-});
-afterEach(() => client.stop());
+const env = setUpServerAndClient((server) => signedInClient(server, 5));
 
 type Topic = { name: string | null; emoji: string | null; following: boolean | null };
 const label = (topic: Topic) => `${topic.emoji ?? ''} ${topic.name ?? ''}`.trim();
 const bar = () => screen.getByTestId('next-label');
 
 it('counts taps to five, whatever was followed before, and then moves on', async () => {
-  const { data } = await client.client.query({ query: categoriesQuery });
+  const { data } = await env.client.client.query({ query: categoriesQuery });
   const topics = (data?.categories ?? []) as Topic[];
   expect(topics.length).toBeGreaterThanOrEqual(6);
   const navigation = createFakeNavigation();
-  renderScreen(client, <PickTopics navigation={navigation} />);
+  renderScreen(env.client, <PickTopics navigation={navigation} />);
   await screen.findByLabelText(label(topics[0]!), {}, { timeout: 15000 });
   expect(screen.getByText('0/5 picked')).toBeOnTheScreen();
   expect(bar()).toBeDisabled();
@@ -59,10 +48,10 @@ it('counts taps to five, whatever was followed before, and then moves on', async
 });
 
 it('offers another try when the topics cannot be fetched', async () => {
-  client.setOffline(true);
-  renderScreen(client, <PickTopics navigation={createFakeNavigation()} />);
+  env.client.setOffline(true);
+  renderScreen(env.client, <PickTopics navigation={createFakeNavigation()} />);
   expect(await screen.findByText('Something went wrong', {}, { timeout: 15000 })).toBeOnTheScreen();
-  client.setOffline(false);
+  env.client.setOffline(false);
   fireEvent.press(screen.getByText('Try again'));
   expect(
     (await screen.findAllByTestId('chircle-checked', {}, { timeout: 5000 })).length,

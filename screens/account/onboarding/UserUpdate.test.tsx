@@ -3,41 +3,30 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import {
   createFakeNavigation,
   renderScreen,
+  setUpServerAndClient,
   signedInClient,
-  startTestServer,
-  type TestClient,
-  type TestServer,
 } from '../testing';
 import { UserUpdate } from './UserUpdate';
 
-let server: TestServer;
-let client: TestClient;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.stop());
-beforeEach(async () => {
-  client = await signedInClient(server, 5);
-});
-afterEach(() => client.stop());
+const env = setUpServerAndClient((server) => signedInClient(server, 5));
 
 it('saves the profile from its bar and moves on to the privacy policy', async () => {
   const navigation = createFakeNavigation();
-  renderScreen(client, <UserUpdate navigation={navigation} />);
+  renderScreen(env.client, <UserUpdate navigation={navigation} />);
   const bio = await screen.findByLabelText('Bio', {}, { timeout: 15000 });
   expect(screen.queryByText('SKIP')).toBeNull();
 
   fireEvent.changeText(bio, '');
   fireEvent.press(screen.getByTestId('next-label'));
   expect(await screen.findByText('Required')).toBeOnTheScreen();
-  expect(client.sent('UpdateSettingsMutation')).toHaveLength(0);
+  expect(env.client.sent('UpdateSettingsMutation')).toHaveLength(0);
 
   fireEvent.changeText(screen.getByLabelText('Bio'), 'New here, loves radio plays');
   fireEvent.press(screen.getByTestId('next-label'));
   await waitFor(() => expect(navigation.moves).toEqual([['navigate', 'TermsOfService']]), {
     timeout: 5000,
   });
-  expect(client.sent('UpdateSettingsMutation')[0]?.variables).toMatchObject({
+  expect(env.client.sent('UpdateSettingsMutation')[0]?.variables).toMatchObject({
     bio: 'New here, loves radio plays',
   });
 });
