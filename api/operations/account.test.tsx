@@ -7,35 +7,23 @@ import {
 } from './account';
 import {
   createProbe,
-  createTestClient,
   renderWithClient,
   seedUsers,
+  setUpServerAndClient,
   signedInClient,
-  startTestServer,
 } from './testing';
 import { MeContainer } from './users';
 import type { MeRecord } from './users';
-import type { TestClient, TestServer } from './testing';
 
-let server: TestServer;
-let client: TestClient;
+const env = setUpServerAndClient();
 const ada = seedUsers[0]!;
-
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.stop());
-beforeEach(() => {
-  client = createTestClient(server);
-});
-afterEach(() => client.stop());
 
 type Submit<T> = { submit: T };
 
 describe('LoginContainer', () => {
   const mount = () => {
     const probe = createProbe<Submit<(email: string, password: string) => Promise<unknown>>>();
-    renderWithClient(client, <LoginContainer>{probe.child}</LoginContainer>);
+    renderWithClient(env.client, <LoginContainer>{probe.child}</LoginContainer>);
     return probe;
   };
 
@@ -61,7 +49,7 @@ describe('LoginContainer', () => {
   });
 
   it('resolves a network failure to an empty error map', async () => {
-    client.setOffline(true);
+    env.client.setOffline(true);
     await expect(mount().last.submit(ada.email, ada.password)).resolves.toEqual({
       token: null,
       errors: {},
@@ -75,7 +63,7 @@ describe('RegisterContainer', () => {
       createProbe<
         Submit<(email: string, password: string, username: string) => Promise<unknown>>
       >();
-    renderWithClient(client, <RegisterContainer>{probe.child}</RegisterContainer>);
+    renderWithClient(env.client, <RegisterContainer>{probe.child}</RegisterContainer>);
     return probe;
   };
 
@@ -87,7 +75,7 @@ describe('RegisterContainer', () => {
     )) as { token: string; user: { id: string } };
     expect(result.token.length).toBeGreaterThan(0);
     expect(result.user.id).toBeTruthy();
-    expect(client.sent('RegisterMutation')[0]?.variables).toEqual({
+    expect(env.client.sent('RegisterMutation')[0]?.variables).toEqual({
       email: 'newbie@ondavi.test',
       password: 'a-long-password-1',
       username: 'newbie',
@@ -104,7 +92,7 @@ describe('RegisterContainer', () => {
   });
 
   it('resolves a network failure to an empty error map', async () => {
-    client.setOffline(true);
+    env.client.setOffline(true);
     await expect(mount().last.submit('x@ondavi.test', 'a-long-password-1', 'x')).resolves.toEqual({
       token: null,
       errors: {},
@@ -115,11 +103,11 @@ describe('RegisterContainer', () => {
 describe('ForgetPasswordContainer', () => {
   it('shows the answer in hasSentMail and keeps it after a failure', async () => {
     const probe = createProbe<{ submit: (email: string) => Promise<void>; hasSentMail: boolean }>();
-    renderWithClient(client, <ForgetPasswordContainer>{probe.child}</ForgetPasswordContainer>);
+    renderWithClient(env.client, <ForgetPasswordContainer>{probe.child}</ForgetPasswordContainer>);
     expect(probe.last.hasSentMail).toBe(false);
     await act(() => probe.last.submit(ada.email));
     await waitFor(() => expect(probe.last.hasSentMail).toBe(true));
-    client.setOffline(true);
+    env.client.setOffline(true);
     await act(() => probe.last.submit(ada.email));
     expect(probe.last.hasSentMail).toBe(true);
   });
@@ -141,12 +129,11 @@ describe('UpdateSettingsContainer', () => {
   ) => Promise<{ id: string; bio: string | null; avatar: string | null } | null | undefined>;
 
   async function mountSignedIn() {
-    client.stop();
-    client = await signedInClient(server, 2);
+    await env.replaceClient((server) => signedInClient(server, 2));
     const probe = createProbe<{ submit: Submit }>();
     const me = createProbe<{ user: MeRecord | null }>();
     renderWithClient(
-      client,
+      env.client,
       <>
         <UpdateSettingsContainer>{probe.child}</UpdateSettingsContainer>
         <MeContainer>{me.child}</MeContainer>
@@ -161,14 +148,14 @@ describe('UpdateSettingsContainer', () => {
     const avatarBefore = me.last.user!.avatar;
     const result = await act(() => submit('New bio', null, 'Linus T', null));
     expect(result).toMatchObject({ id: me.last.user!.id, bio: 'New bio' });
-    const [sent] = client.sent('UpdateSettingsMutation');
+    const [sent] = env.client.sent('UpdateSettingsMutation');
     expect(sent).toMatchObject({ multipart: false });
     expect(sent!.variables).toEqual({ bio: 'New bio', bioLink: null, fullName: 'Linus T' });
     await waitFor(() =>
       expect(me.last.user).toMatchObject({ bio: 'New bio', fullName: 'Linus T' }),
     );
     expect(me.last.user!.avatar).toBe(avatarBefore);
-    expect(client.sent('Me')).toHaveLength(1);
+    expect(env.client.sent('Me')).toHaveLength(1);
   });
 
   it('sends all four variables as a file upload with a picture', async () => {
@@ -176,7 +163,7 @@ describe('UpdateSettingsContainer', () => {
     const avatarBefore = me.last.user!.avatar;
     const picture = new File([png], 'avatar.png', { type: 'image/png' });
     const result = await act(() => submit('With picture', 'https://example.org', null, picture));
-    const [sent] = client.sent('UpdateSettingsMutation');
+    const [sent] = env.client.sent('UpdateSettingsMutation');
     expect(sent?.multipart).toBe(true);
     expect(Object.keys(sent!.variables).sort()).toEqual(['avatar', 'bio', 'bioLink', 'fullName']);
     expect(result?.avatar).toBeTruthy();
@@ -190,7 +177,7 @@ describe('UpdateSettingsContainer', () => {
       submit('x', 'ftp://example.org', null, null).catch((e: unknown) => e),
     )) as { extensions?: { path?: string } }[];
     expect(refused.map((e) => e.extensions?.path)).toEqual(['bioLink']);
-    client.setOffline(true);
+    env.client.setOffline(true);
     await act(() => expect(submit('x', null, null, null)).rejects.toEqual([]));
   });
 });

@@ -12,23 +12,11 @@ import type { FullEpisode } from './fragments';
 import { podcastBySlugQuery } from './podcasts';
 import { IndexPodcastsContainer, SearchContainer, SubmitContainer } from './search';
 import type { SearchResult, SubmitOutcome } from './search';
-import { createProbe, renderWithClient, signedInClient, startTestServer } from './testing';
-import type { TestClient, TestServer } from './testing';
+import { createProbe, renderWithClient, setUpServerAndClient, signedInClient } from './testing';
 
-let server: TestServer;
-let client: TestClient;
-
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.stop());
-beforeEach(async () => {
-  client = await signedInClient(server);
-});
-afterEach(() => {
-  jest.useRealTimers();
-  client.stop();
-});
+// Declared first, so that the client stops under real timers.
+afterEach(() => jest.useRealTimers());
+const env = setUpServerAndClient(signedInClient);
 
 type ChartArgs = Parameters<ChartContainerProps['children']>[0];
 
@@ -39,14 +27,14 @@ describe('ChartContainer', () => {
   ])('on %s sends the day filter with that category', async (_case, category) => {
     const probe = createProbe<ChartArgs>();
     renderWithClient(
-      client,
+      env.client,
       <ChartContainer dateRange={DateRange.Day} category={category}>
         {probe.child}
       </ChartContainer>,
     );
     expect(probe.calls[0]).toMatchObject({ episodes: null, loading: true });
     await waitFor(() => expect(probe.last.episodes).not.toBeNull(), { timeout: 15000 });
-    expect(client.sent('ChartQuerySlug')[0]?.variables).toEqual({
+    expect(env.client.sent('ChartQuerySlug')[0]?.variables).toEqual({
       filter: { dateRange: 'DAY', category },
     });
   });
@@ -54,7 +42,7 @@ describe('ChartContainer', () => {
   it('runs again for a new category, loading with no held list until it answers', async () => {
     const probe = createProbe<ChartArgs>();
     const view = renderWithClient(
-      client,
+      env.client,
       <ChartContainer dateRange={DateRange.Day} category={null}>
         {probe.child}
       </ChartContainer>,
@@ -68,7 +56,7 @@ describe('ChartContainer', () => {
     );
     await waitFor(() => expect(probe.last.loading).toBe(false));
     expect(probe.calls.slice(before)[0]).toMatchObject({ episodes: null, loading: true });
-    expect(client.sent('ChartQuerySlug').map((r) => r.variables)).toEqual([
+    expect(env.client.sent('ChartQuerySlug').map((r) => r.variables)).toEqual([
       { filter: { dateRange: 'DAY', category: null } },
       { filter: { dateRange: 'DAY', category: 'Comedy' } },
     ]);
@@ -78,7 +66,7 @@ describe('ChartContainer', () => {
     jest.useFakeTimers({ advanceTimers: true });
     const probe = createProbe<ChartArgs>();
     const view = renderWithClient(
-      client,
+      env.client,
       <ChartContainer dateRange={DateRange.Day} category={null}>
         {probe.child}
       </ChartContainer>,
@@ -86,7 +74,7 @@ describe('ChartContainer', () => {
     await waitFor(() => expect(probe.last.episodes).not.toBeNull(), { timeout: 15000 });
     const settled = probe.calls.length;
     act(() => jest.advanceTimersByTime(600000));
-    await waitFor(() => expect(client.sent('ChartQuerySlug')).toHaveLength(2));
+    await waitFor(() => expect(env.client.sent('ChartQuerySlug')).toHaveLength(2));
     await act(() => Promise.resolve());
     // Same answer, no network-state renders: the child was not called again.
     expect(probe.calls).toHaveLength(settled);
@@ -104,7 +92,7 @@ describe('query containers before and without an answer', () => {
   it('EpisodesUnder15MinContainer hands an empty list, never null', async () => {
     const probe = createProbe<{ episodes: FullEpisode[]; loading: boolean }>();
     renderWithClient(
-      client,
+      env.client,
       <EpisodesUnder15MinContainer>{probe.child}</EpisodesUnder15MinContainer>,
     );
     expect(probe.calls[0]).toMatchObject({ episodes: [], loading: true });
@@ -114,7 +102,7 @@ describe('query containers before and without an answer', () => {
 
   it('SearchContainer hands result null first, then podcasts and users', async () => {
     const probe = createProbe<{ result: SearchResult | null; loading: boolean }>();
-    renderWithClient(client, <SearchContainer query="a">{probe.child}</SearchContainer>);
+    renderWithClient(env.client, <SearchContainer query="a">{probe.child}</SearchContainer>);
     expect(probe.calls[0]?.result).toBeNull();
     await waitFor(() => expect(probe.last.result).not.toBeNull(), { timeout: 15000 });
     expect(probe.last.result).toEqual({
@@ -128,16 +116,16 @@ describe('query containers before and without an answer', () => {
     type Args = { episode: EpisodeBySlug | null; loading: boolean; error?: unknown };
     const missing = createProbe<Args>();
     renderWithClient(
-      client,
+      env.client,
       <EpisodeBySlugContainer slug="no-such-episode">{missing.child}</EpisodeBySlugContainer>,
     );
     await waitFor(() => expect(missing.last.loading).toBe(false), { timeout: 15000 });
     expect(missing.last).toMatchObject({ episode: null, error: undefined });
 
-    client.setOffline(true);
+    env.client.setOffline(true);
     const failed = createProbe<Args>();
     renderWithClient(
-      client,
+      env.client,
       <EpisodeBySlugContainer slug="first-steps">{failed.child}</EpisodeBySlugContainer>,
     );
     await waitFor(() => expect(failed.last.loading).toBe(false));
@@ -150,15 +138,17 @@ describe('IndexPodcastsContainer', () => {
   it('starts with done false and sets it when the call ends, failed or not', async () => {
     type Args = { submit: (query: string) => Promise<void>; done: boolean };
     const first = createProbe<Args>();
-    renderWithClient(client, <IndexPodcastsContainer>{first.child}</IndexPodcastsContainer>);
+    renderWithClient(env.client, <IndexPodcastsContainer>{first.child}</IndexPodcastsContainer>);
     expect(first.last.done).toBe(false);
-    client.setOffline(true);
+    env.client.setOffline(true);
     await act(() => first.last.submit('rare topic'));
     expect(first.last.done).toBe(true);
-    expect(client.sent('IndexPodcastskMutation')[0]?.variables).toEqual({ query: 'rare topic' });
+    expect(env.client.sent('IndexPodcastskMutation')[0]?.variables).toEqual({
+      query: 'rare topic',
+    });
 
     const again = createProbe<Args>();
-    renderWithClient(client, <IndexPodcastsContainer>{again.child}</IndexPodcastsContainer>);
+    renderWithClient(env.client, <IndexPodcastsContainer>{again.child}</IndexPodcastsContainer>);
     expect(again.last.done).toBe(false);
   });
 });
@@ -181,7 +171,7 @@ describe('SubmitContainer', () => {
 
   const mount = () => {
     const probe = createProbe<{ submit: (url: string) => Promise<SubmitOutcome> }>();
-    renderWithClient(client, <SubmitContainer>{probe.child}</SubmitContainer>);
+    renderWithClient(env.client, <SubmitContainer>{probe.child}</SubmitContainer>);
     return probe.last.submit;
   };
 
@@ -207,7 +197,7 @@ describe('SubmitContainer', () => {
 
   it('resolves a network failure to an empty map', async () => {
     const submit = mount();
-    client.setOffline(true);
+    env.client.setOffline(true);
     await expect(act(() => submit(feedUrl))).resolves.toEqual({ errors: {} });
   });
 });
@@ -217,7 +207,7 @@ describe('AddToCollectionContainer', () => {
     const collections = createProbe<{ myCollections: Collection[]; loading: boolean }>();
     const add = createProbe<{ submit: (id: string, podcastId: string) => Promise<void> }>();
     renderWithClient(
-      client,
+      env.client,
       <>
         <MyCollectionsContainer>{collections.child}</MyCollectionsContainer>
         <AddToCollectionContainer>{add.child}</AddToCollectionContainer>
@@ -225,13 +215,13 @@ describe('AddToCollectionContainer', () => {
     );
     await waitFor(() => expect(collections.last.loading).toBe(false), { timeout: 15000 });
     const collection = collections.last.myCollections[0]!;
-    const { data } = await client.client.query({
+    const { data } = await env.client.client.query({
       query: podcastBySlugQuery,
       variables: { slug: 'old-stones' },
     });
     const podcastId = data!.podcastBySlug!.id;
     await act(() => add.last.submit(collection.id, podcastId));
-    expect(client.sent('AddToCollectionMutation')[0]?.variables).toEqual({
+    expect(env.client.sent('AddToCollectionMutation')[0]?.variables).toEqual({
       collectionId: collection.id,
       episodeId: podcastId,
     });

@@ -7,36 +7,28 @@ import {
   rawGraphql,
   renderWithClient,
   seedUsers,
+  setUpServerAndClient,
   signedInClient,
-  startTestServer,
 } from './testing';
-import type { TestClient, TestServer } from './testing';
 
-let server: TestServer;
-let client: TestClient;
+const env = setUpServerAndClient(signedInClient);
 let episodeId: string;
 
 beforeAll(async () => {
-  server = await startTestServer();
   const { data } = await rawGraphql<{ episodeBySlug: { id: string } }>(
-    server,
+    env.server,
     null,
     'query { episodeBySlug(slug: "first-steps") { id } }',
   );
   episodeId = data!.episodeBySlug.id;
 });
-afterAll(() => server.stop());
-beforeEach(async () => {
-  client = await signedInClient(server);
-});
-afterEach(() => client.stop());
 
 /** The episode's thread and the comment actions, mounted together as the episode page has them. */
 async function mountThread() {
   const thread = createProbe<CommentsChildArgs>();
   const actions = createProbe<CommentChildArgs>();
   renderWithClient(
-    client,
+    env.client,
     <>
       <CommentsContainer episodeId={episodeId}>{thread.child}</CommentsContainer>
       <CommentContainer>{actions.child}</CommentContainer>
@@ -62,7 +54,7 @@ describe('CommentContainer writing into the cached thread', () => {
         .slice(1)
         .map((c) => c.id),
     ).toEqual(before);
-    expect(client.sent('CommentsQuery')).toHaveLength(1);
+    expect(env.client.sent('CommentsQuery')).toHaveLength(1);
   });
 
   it('appends a reply at the end of its parent and leaves the other comments alone', async () => {
@@ -97,8 +89,8 @@ describe('CommentContainer writing into the cached thread', () => {
     const before = comments();
     const stranger = (
       await rawGraphql<{ comment: { id: string } }>(
-        server,
-        await signIn(server.graphql, seedUsers[1]!.email, seedUsers[1]!.password),
+        env.server,
+        await signIn(env.server.graphql, seedUsers[1]!.email, seedUsers[1]!.password),
         'mutation ($e: ID!) { comment(episodeId: $e, content: "elsewhere") { id } }',
         { e: episodeId },
       )
@@ -113,7 +105,7 @@ describe('CommentContainer writing into the cached thread', () => {
     const parent = parentWithReplies(comments());
     const ghost = { ...parent.comments![0]!, id: 'ghost-reply', content: 'not on the server' };
     act(() => {
-      client.client.cache.writeQuery({
+      env.client.client.cache.writeQuery({
         query: commentsQuery,
         variables: { episodeId },
         data: {
@@ -162,10 +154,10 @@ describe('CommentContainer writing into the cached thread', () => {
 
 describe('CommentsContainer', () => {
   it('gives null and loading false when the request fails', async () => {
-    client.setOffline(true);
+    env.client.setOffline(true);
     const thread = createProbe<CommentsChildArgs>();
     renderWithClient(
-      client,
+      env.client,
       <CommentsContainer episodeId={episodeId}>{thread.child}</CommentsContainer>,
     );
     await waitFor(() => expect(thread.last.loading).toBe(false));
@@ -180,16 +172,16 @@ describe('CommentsContainer', () => {
     act(() => {
       stop = thread.last.subscribeToNewComments();
     });
-    const grace = await signIn(server.graphql, seedUsers[1]!.email, seedUsers[1]!.password);
+    const grace = await signIn(env.server.graphql, seedUsers[1]!.email, seedUsers[1]!.password);
     const liveComment = () =>
-      Object.values(client.client.cache.extract() as Record<string, { content?: string }>).find(
+      Object.values(env.client.client.cache.extract() as Record<string, { content?: string }>).find(
         (entry) => entry.content === 'Live from grace',
       );
     // The socket opens and starts the subscription on its own time: post again until an event
     // has come through, rather than guessing how long that takes.
     for (let attempt = 0; attempt < 20 && !liveComment(); attempt++) {
       await rawGraphql(
-        server,
+        env.server,
         grace,
         'mutation ($e: ID!) { comment(episodeId: $e, content: "Live from grace") { id } }',
         { e: episodeId },

@@ -5,13 +5,11 @@ import {
   createProbe,
   rawGraphql,
   renderWithClient,
+  setUpServerAndClient,
   signedInClient,
-  startTestServer,
 } from './testing';
-import type { TestClient, TestServer } from './testing';
 
-let server: TestServer;
-let client: TestClient;
+const env = setUpServerAndClient((server) => signedInClient(server, 3));
 let categoryId: string;
 
 // A 1x1 PNG and a few bytes standing in for audio.
@@ -47,25 +45,19 @@ type CreateEpisode = (
 ) => Promise<CreatedEpisode | null | undefined>;
 
 beforeAll(async () => {
-  server = await startTestServer();
   const { data } = await rawGraphql<{ categories: { id: string }[] }>(
-    server,
+    env.server,
     null,
     'query { categories { id } }',
   );
   categoryId = data!.categories[0]!.id;
 });
-afterAll(() => server.stop());
-beforeEach(async () => {
-  client = await signedInClient(server, 3);
-});
-afterEach(() => client.stop());
 
 function mountCreators() {
   const podcast = createProbe<{ submit: CreatePodcast }>();
   const episode = createProbe<{ submit: CreateEpisode }>();
   renderWithClient(
-    client,
+    env.client,
     <>
       <CreatePodcastContainer>{podcast.child}</CreatePodcastContainer>
       <CreateEpisodeContainer>{episode.child}</CreateEpisodeContainer>
@@ -81,7 +73,7 @@ describe('CreatePodcastContainer', () => {
       createPodcast('First Cast', 'About things', true, png(), categoryId),
     );
     expect(created).toMatchObject({ title: 'First Cast', slug: 'first-cast' });
-    const [sent] = client.sent('CreatePodcastMutation');
+    const [sent] = env.client.sent('CreatePodcastMutation');
     expect(sent?.multipart).toBe(true);
     expect(sent?.variables).toMatchObject({
       title: 'First Cast',
@@ -93,7 +85,7 @@ describe('CreatePodcastContainer', () => {
 
   it('appends the new podcast last to a shown myPodcasts, without a refetch', async () => {
     const list = createProbe<{ podcasts: HostedPodcast[] | null }>();
-    renderWithClient(client, <MyPodcastsContainer>{list.child}</MyPodcastsContainer>);
+    renderWithClient(env.client, <MyPodcastsContainer>{list.child}</MyPodcastsContainer>);
     await waitFor(() => expect(list.last.podcasts).not.toBeNull(), { timeout: 15000 });
     const before = list.last.podcasts!.map((p) => p.id);
     const { createPodcast } = mountCreators();
@@ -101,12 +93,12 @@ describe('CreatePodcastContainer', () => {
     await waitFor(() =>
       expect(list.last.podcasts!.map((p) => p.id)).toEqual([...before, created!.id]),
     );
-    expect(client.sent('myPodcasts')).toHaveLength(1);
+    expect(env.client.sent('myPodcasts')).toHaveLength(1);
   });
 
   it('fails with the server errors in a list and leaves myPodcasts alone', async () => {
     const list = createProbe<{ podcasts: HostedPodcast[] | null }>();
-    renderWithClient(client, <MyPodcastsContainer>{list.child}</MyPodcastsContainer>);
+    renderWithClient(env.client, <MyPodcastsContainer>{list.child}</MyPodcastsContainer>);
     await waitFor(() => expect(list.last.podcasts).not.toBeNull(), { timeout: 15000 });
     const before = list.last.podcasts;
     const { createPodcast } = mountCreators();
@@ -124,14 +116,14 @@ describe('CreateEpisodeContainer', () => {
     const podcast = await act(() => createPodcast('Third Cast', 'Host', false, png(), categoryId));
     const episode = await act(() => createEpisode(podcast!.id, 'Pilot', 'The first one', audio()));
     expect(episode).toMatchObject({ name: 'Pilot', duration: 0 });
-    const [sent] = client.sent('CreateEpisodeMutation');
+    const [sent] = env.client.sent('CreateEpisodeMutation');
     expect(sent?.multipart).toBe(true);
     expect(sent?.variables).toMatchObject({ thumbnail: null, duration: 0 });
   });
 
   it('fails with an empty list after a network failure', async () => {
     const { createEpisode } = mountCreators();
-    client.setOffline(true);
+    env.client.setOffline(true);
     await act(() => expect(createEpisode('1', 'x', 'y', audio())).rejects.toEqual([]));
   });
 });

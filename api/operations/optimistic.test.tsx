@@ -18,40 +18,32 @@ import {
   rawGraphql,
   renderWithClient,
   seedUsers,
+  setUpServerAndClient,
   signedInClient,
-  startTestServer,
 } from './testing';
-import type { TestClient, TestServer } from './testing';
 import { UserContainer, userByUsernameQuery } from './users';
 import type { MeRecord, UserProfile } from './users';
 import { VoteContainer } from './votes';
 
-let server: TestServer;
-let client: TestClient;
+const env = setUpServerAndClient(signedInClient);
 let episodes: { id: string; slug: string }[];
 
 beforeAll(async () => {
-  server = await startTestServer();
   const { data } = await rawGraphql<{
     podcastBySlug: { episodes: { items: { id: string; slug: string }[] } };
   }>(
-    server,
+    env.server,
     null,
     'query { podcastBySlug(slug: "my-show") { episodes(cursor: { skip: 0, limit: 10 }) { items { id slug } } } }',
   );
   episodes = data!.podcastBySlug.episodes.items;
 });
-afterAll(() => server.stop());
-beforeEach(async () => {
-  client = await signedInClient(server);
-});
-afterEach(() => client.stop());
 
 /** Shows an episode the way the episode page does and waits for it. */
 async function showEpisode(slug: string) {
   const probe = createProbe<{ episode: EpisodeBySlug | null }>();
   renderWithClient(
-    client,
+    env.client,
     <EpisodeBySlugContainer slug={slug}>{probe.child}</EpisodeBySlugContainer>,
   );
   await waitFor(() => expect(probe.last.episode).not.toBeNull(), { timeout: 15000 });
@@ -59,7 +51,7 @@ async function showEpisode(slug: string) {
 }
 
 const voteEntity = (id: string) =>
-  (client.client.cache.extract(true) as Record<string, { votes?: number; userVote?: number }>)[
+  (env.client.client.cache.extract(true) as Record<string, { votes?: number; userVote?: number }>)[
     `Vote:${id}`
   ];
 
@@ -67,7 +59,7 @@ describe('VoteContainer', () => {
   function mountVote(initialVotes: number) {
     const probe = createProbe<{ vote: (value: number, episodeId: string) => Promise<void> }>();
     renderWithClient(
-      client,
+      env.client,
       <VoteContainer initialVotes={initialVotes}>{probe.child}</VoteContainer>,
     );
     return probe.last.vote;
@@ -77,7 +69,7 @@ describe('VoteContainer', () => {
     const { id, slug } = episodes[1]!;
     const episode = await showEpisode(slug);
     const vote = mountVote(5);
-    const held = client.holdResponses();
+    const held = env.client.holdResponses();
     let done!: Promise<void>;
     act(() => {
       done = vote(1, id);
@@ -96,7 +88,7 @@ describe('VoteContainer', () => {
     const episode = await showEpisode(slug);
     const before = episode().userVote;
     const vote = mountVote(0);
-    const held = client.holdResponses();
+    const held = env.client.holdResponses();
     let done!: Promise<void>;
     act(() => {
       done = vote(1, id);
@@ -105,7 +97,7 @@ describe('VoteContainer', () => {
     held.release();
     await act(() => done);
     expect(episode().userVote).toBe(before);
-    expect(client.sent('VoteMutation')[0]?.variables).toEqual({ episodeId: id, value: 1 });
+    expect(env.client.sent('VoteMutation')[0]?.variables).toEqual({ episodeId: id, value: 1 });
   });
 
   it('sets userVote 1 whatever value was sent', async () => {
@@ -121,7 +113,7 @@ describe('VoteContainer', () => {
     const episode = await showEpisode(slug);
     const before = episode().userVote;
     const vote = mountVote(5);
-    client.setOffline(true);
+    env.client.setOffline(true);
     await act(() => expect(vote(1, id)).resolves.toBeUndefined());
     expect(episode().userVote).toBe(before);
   });
@@ -131,7 +123,7 @@ describe('FollowContainer and UnfollowContainer', () => {
   // Someone the signed-in user does not follow yet.
   let graceId: string;
   beforeAll(async () => {
-    const viewer = await signedInClient(server);
+    const viewer = await signedInClient(env.server);
     for (const { username } of seedUsers.slice(1)) {
       const { data } = await viewer.client.query({
         query: userByUsernameQuery,
@@ -148,7 +140,7 @@ describe('FollowContainer and UnfollowContainer', () => {
 
   async function showGrace() {
     const probe = createProbe<{ user: UserProfile | MeRecord | null }>();
-    renderWithClient(client, <UserContainer userId={graceId}>{probe.child}</UserContainer>);
+    renderWithClient(env.client, <UserContainer userId={graceId}>{probe.child}</UserContainer>);
     await waitFor(() => expect(probe.last.user).not.toBeNull(), { timeout: 15000 });
     return () => probe.last.user!;
   }
@@ -159,10 +151,10 @@ describe('FollowContainer and UnfollowContainer', () => {
     expect(user().following).toBe(false);
     const probe = createProbe<{ follow: (id: string) => Promise<void> }>();
     renderWithClient(
-      client,
+      env.client,
       <FollowContainer initialFollowers={start}>{probe.child}</FollowContainer>,
     );
-    const held = client.holdResponses();
+    const held = env.client.holdResponses();
     let done!: Promise<void>;
     act(() => {
       done = probe.last.follow(graceId);
@@ -179,16 +171,16 @@ describe('FollowContainer and UnfollowContainer', () => {
     const user = await showGrace();
     const probe = createProbe<{ unfollow: (id: string) => Promise<void> }>();
     renderWithClient(
-      client,
+      env.client,
       <UnfollowContainer initialFollowers={1}>{probe.child}</UnfollowContainer>,
     );
     await act(() => probe.last.unfollow(graceId));
     const follow = createProbe<{ follow: (id: string) => Promise<void> }>();
     renderWithClient(
-      client,
+      env.client,
       <FollowContainer initialFollowers={0}>{follow.child}</FollowContainer>,
     );
-    const held = client.holdResponses();
+    const held = env.client.holdResponses();
     let done!: Promise<void>;
     act(() => {
       done = follow.last.follow(graceId);
@@ -203,15 +195,15 @@ describe('FollowContainer and UnfollowContainer', () => {
     const user = await showGrace();
     const unfollow = createProbe<{ unfollow: (id: string) => Promise<void> }>();
     renderWithClient(
-      client,
+      env.client,
       <UnfollowContainer initialFollowers={1}>{unfollow.child}</UnfollowContainer>,
     );
     await act(() => unfollow.last.unfollow(graceId));
     const before = { following: user().following, followerCount: user().followerCount };
-    client.setOffline(true);
+    env.client.setOffline(true);
     const probe = createProbe<{ follow: (id: string) => Promise<void> }>();
     renderWithClient(
-      client,
+      env.client,
       <FollowContainer initialFollowers={10}>{probe.child}</FollowContainer>,
     );
     await act(() => expect(probe.last.follow(graceId)).resolves.toBeUndefined());
@@ -227,13 +219,13 @@ describe('BookmarkContainer and UnbookmarkContainer', () => {
     const bookmark = createProbe<{ bookmark: (id: string) => Promise<void> }>();
     const unbookmark = createProbe<{ unbookmark: (id: string) => Promise<void> }>();
     renderWithClient(
-      client,
+      env.client,
       <>
         <BookmarkContainer>{bookmark.child}</BookmarkContainer>
         <UnbookmarkContainer>{unbookmark.child}</UnbookmarkContainer>
       </>,
     );
-    const held = client.holdResponses();
+    const held = env.client.holdResponses();
     let done!: Promise<void>;
     act(() => {
       done = bookmark.last.bookmark(id);
@@ -246,7 +238,7 @@ describe('BookmarkContainer and UnbookmarkContainer', () => {
     await act(() => unbookmark.last.unbookmark(id));
     expect(episode().bookmarked).toBe(false);
 
-    client.setOffline(true);
+    env.client.setOffline(true);
     await act(() => bookmark.last.bookmark(id));
     expect(episode().bookmarked).toBe(false);
   });
@@ -255,7 +247,7 @@ describe('BookmarkContainer and UnbookmarkContainer', () => {
 describe('SubscribeContainer and UnsubscribeContainer', () => {
   async function showPodcast(slug: string) {
     const probe = createProbe<{ podcast: PodcastPage | null }>();
-    renderWithClient(client, <PodcastContainer slug={slug}>{probe.child}</PodcastContainer>);
+    renderWithClient(env.client, <PodcastContainer slug={slug}>{probe.child}</PodcastContainer>);
     await waitFor(() => expect(probe.last.podcast).not.toBeNull(), { timeout: 15000 });
     return () => probe.last.podcast!;
   }
@@ -265,13 +257,13 @@ describe('SubscribeContainer and UnsubscribeContainer', () => {
     const quiet = createProbe<{ subscribe: (id: string) => Promise<void> }>();
     const loud = createProbe<{ unsubscribe: (id: string) => Promise<void> }>();
     renderWithClient(
-      client,
+      env.client,
       <>
         <SubscribeContainer refetch={false}>{quiet.child}</SubscribeContainer>
         <UnsubscribeContainer>{loud.child}</UnsubscribeContainer>
       </>,
     );
-    const held = client.holdResponses();
+    const held = env.client.holdResponses();
     let done!: Promise<void>;
     act(() => {
       done = quiet.last.subscribe(podcast().id);
@@ -279,22 +271,22 @@ describe('SubscribeContainer and UnsubscribeContainer', () => {
     await waitFor(() => expect(podcast().subscribed).toBe(true));
     held.release();
     await act(() => done);
-    expect(client.sent('SubscribedPodcasts')).toHaveLength(0);
+    expect(env.client.sent('SubscribedPodcasts')).toHaveLength(0);
 
     await act(() => loud.last.unsubscribe(podcast().id));
     expect(podcast().subscribed).toBe(false);
-    await waitFor(() => expect(client.sent('SubscribedPodcasts')).toHaveLength(1));
+    await waitFor(() => expect(env.client.sent('SubscribedPodcasts')).toHaveLength(1));
   });
 
   it('turns a podcast back when subscribing fails', async () => {
     const podcast = await showPodcast('crowd-pleasers');
     const before = podcast().subscribed;
-    client.setOffline(true);
+    env.client.setOffline(true);
     const probe = createProbe<{ subscribe: (id: string) => Promise<void> }>();
-    renderWithClient(client, <SubscribeContainer>{probe.child}</SubscribeContainer>);
+    renderWithClient(env.client, <SubscribeContainer>{probe.child}</SubscribeContainer>);
     await act(() => expect(probe.last.subscribe(podcast().id)).resolves.toBeUndefined());
     expect(podcast().subscribed).toBe(before);
-    expect(client.sent('SubscribedPodcasts')).toHaveLength(0);
+    expect(env.client.sent('SubscribedPodcasts')).toHaveLength(0);
   });
 });
 
@@ -305,7 +297,7 @@ describe('FollowCategoryContainer', () => {
     const screen = createProbe<{ category: CategoryWithSubCategories | null }>();
     const follow = createProbe<{ follow: (category: CategoryLike) => Promise<void> }>();
     renderWithClient(
-      client,
+      env.client,
       <>
         <CategoriesContainer>{lists.child}</CategoriesContainer>
         <MyCategoriesContainer>{mine.child}</MyCategoriesContainer>
@@ -316,12 +308,12 @@ describe('FollowCategoryContainer', () => {
     await waitFor(() => expect(lists.last.categories).not.toBeNull(), { timeout: 15000 });
     const target = lists.last.categories!.find((c) => !c.following)!;
     renderWithClient(
-      client,
+      env.client,
       <CategoryBySlugContainer slug={target.slug!}>{screen.child}</CategoryBySlugContainer>,
     );
     await waitFor(() => expect(screen.last.category).not.toBeNull());
     const myBefore = mine.last.categories;
-    const held = client.holdResponses();
+    const held = env.client.holdResponses();
     let done!: Promise<void>;
     act(() => {
       done = follow.last.follow(target);
@@ -334,7 +326,9 @@ describe('FollowCategoryContainer', () => {
     await act(() => done);
     expect(screen.last.category!.following).toBe(true);
     expect(mine.last.categories).toEqual(myBefore);
-    expect(client.sent('FollowCategoryMutation')[0]?.variables).toEqual({ categoryId: target.id });
+    expect(env.client.sent('FollowCategoryMutation')[0]?.variables).toEqual({
+      categoryId: target.id,
+    });
   });
 });
 
@@ -343,17 +337,17 @@ describe('UnfollowContainer without a count', () => {
     const users = createProbe<{ user: UserProfile | MeRecord | null }>();
     const unfollow = createProbe<{ unfollow: (id: string) => Promise<void> }>();
     const me = (
-      await client.client.query({ query: userByUsernameQuery, variables: { username: 'abel' } })
+      await env.client.client.query({ query: userByUsernameQuery, variables: { username: 'abel' } })
     ).data!.userByUsername!;
     renderWithClient(
-      client,
+      env.client,
       <>
         <UserContainer userId={me.id}>{users.child}</UserContainer>
         <UnfollowContainer initialFollowers={0}>{unfollow.child}</UnfollowContainer>
       </>,
     );
     await waitFor(() => expect(users.last.user).not.toBeNull(), { timeout: 15000 });
-    const held = client.holdResponses();
+    const held = env.client.holdResponses();
     let done!: Promise<void>;
     act(() => {
       done = unfollow.last.unfollow(me.id);
@@ -373,7 +367,7 @@ describe('BookmarksContainer', () => {
     }>();
     const unbookmark = createProbe<{ unbookmark: (id: string) => Promise<void> }>();
     renderWithClient(
-      client,
+      env.client,
       <>
         <BookmarksContainer>{list.child}</BookmarksContainer>
         <UnbookmarkContainer>{unbookmark.child}</UnbookmarkContainer>

@@ -10,23 +10,22 @@ import {
   rawGraphql,
   renderWithClient,
   seedUsers,
+  setUpServerAndClient,
   signedInClient,
-  startTestServer,
 } from './testing';
-import type { TestClient, TestServer } from './testing';
 import { signIn } from '../../server/testing';
 import { UserCommentsContainer } from './UserCommentsContainer';
 import type { UserCommentsChildArgs } from './UserCommentsContainer';
 
-let server: TestServer;
-let client: TestClient;
+// Declared first, so that the client stops under real timers.
+afterEach(() => jest.useRealTimers());
+const env = setUpServerAndClient(signedInClient);
 let adaId: string;
 
 beforeAll(async () => {
-  server = await startTestServer();
-  const token = await signIn(server.graphql, seedUsers[0]!.email, seedUsers[0]!.password);
+  const token = await signIn(env.server.graphql, seedUsers[0]!.email, seedUsers[0]!.password);
   const gql = <T,>(query: string, variables?: Record<string, unknown>) =>
-    rawGraphql<T>(server, token, query, variables).then((r) => r.data!);
+    rawGraphql<T>(env.server, token, query, variables).then((r) => r.data!);
   adaId = (await gql<{ me: { id: string } }>('query { me { id } }')).me.id;
   // 25 comments by ada in all, and every podcast subscribed (100 episodes between them).
   const { userComments } = await gql<{ userComments: { items: unknown[] } }>(
@@ -49,20 +48,12 @@ beforeAll(async () => {
     await gql('mutation ($p: ID!) { subscribe(podcastId: $p) { id } }', { p: podcast.id });
   }
 });
-afterAll(() => server.stop());
-beforeEach(async () => {
-  client = await signedInClient(server);
-});
-afterEach(() => {
-  jest.useRealTimers();
-  client.stop();
-});
 
 describe('UserCommentsContainer', () => {
   it('pages at skip 0, 10 and 20, ends with hasNext false and keeps the merge under the first page', async () => {
     const probe = createProbe<UserCommentsChildArgs>();
     renderWithClient(
-      client,
+      env.client,
       <UserCommentsContainer userId={adaId}>{probe.child}</UserCommentsContainer>,
     );
     expect(probe.calls[0]).toMatchObject({ userComments: null, hasNext: true, loading: true });
@@ -77,7 +68,7 @@ describe('UserCommentsContainer', () => {
     await act(() => probe.last.fetchMore());
     await waitFor(() => expect(probe.last.userComments?.items).toHaveLength(25));
     expect(probe.last.hasNext).toBe(false);
-    expect(client.sent('UserComments').map((r) => r.variables.cursor)).toEqual([
+    expect(env.client.sent('UserComments').map((r) => r.variables.cursor)).toEqual([
       { skip: 0, limit: 10 },
       { skip: 10, limit: 10 },
       { skip: 20, limit: 10 },
@@ -88,23 +79,23 @@ describe('UserCommentsContainer', () => {
     // A second view of the same first page is answered from the cache with the whole list.
     const second = createProbe<UserCommentsChildArgs>();
     renderWithClient(
-      client,
+      env.client,
       <UserCommentsContainer userId={adaId}>{second.child}</UserCommentsContainer>,
     );
     await waitFor(() => expect(second.last.userComments?.items?.map((c) => c.id)).toEqual(ids));
-    expect(client.sent('UserComments')).toHaveLength(3);
+    expect(env.client.sent('UserComments')).toHaveLength(3);
   });
 
   it('passes a failed fetchMore on and keeps the held page', async () => {
     const probe = createProbe<UserCommentsChildArgs>();
     renderWithClient(
-      client,
+      env.client,
       <UserCommentsContainer userId={adaId}>{probe.child}</UserCommentsContainer>,
     );
     await waitFor(() => expect(probe.last.userComments?.items).toHaveLength(10), {
       timeout: 15000,
     });
-    client.setOffline(true);
+    env.client.setOffline(true);
     await act(() => expect(probe.last.fetchMore()).rejects.toBeTruthy());
     expect(probe.last.userComments?.items).toHaveLength(10);
   });
@@ -113,13 +104,15 @@ describe('UserCommentsContainer', () => {
 describe('PodcastsContainer', () => {
   it('gives null and hasNext true first, then asks for the second page at skip 10', async () => {
     const probe = createProbe<PodcastsChildArgs>();
-    renderWithClient(client, <PodcastsContainer>{probe.child}</PodcastsContainer>);
+    renderWithClient(env.client, <PodcastsContainer>{probe.child}</PodcastsContainer>);
     expect(probe.calls[0]).toMatchObject({ podcasts: null, hasNext: true });
     await waitFor(() => expect(probe.last.podcasts).toHaveLength(10), { timeout: 15000 });
     await act(() => probe.last.fetchMore());
     await waitFor(() => expect(probe.last.podcasts).toHaveLength(20));
-    expect(client.sent('PodcastsQuery')[1]?.variables).toEqual({ cursor: { limit: 10, skip: 10 } });
-    client.setOffline(true);
+    expect(env.client.sent('PodcastsQuery')[1]?.variables).toEqual({
+      cursor: { limit: 10, skip: 10 },
+    });
+    env.client.setOffline(true);
     await act(() => expect(probe.last.fetchMore()).rejects.toBeTruthy());
     expect(probe.last.podcasts).toHaveLength(20);
   });
@@ -130,7 +123,7 @@ describe('SubscribedPodcastEpisodesContainer', () => {
     jest.useFakeTimers({ advanceTimers: true });
     const probe = createProbe<SubscribedPodcastEpisodesChildArgs>();
     renderWithClient(
-      client,
+      env.client,
       <SubscribedPodcastEpisodesContainer>{probe.child}</SubscribedPodcastEpisodesContainer>,
     );
     expect(probe.calls[0]).toMatchObject({ episodes: [], hasNext: true, loading: true });
@@ -149,7 +142,7 @@ describe('SubscribedPodcastEpisodesContainer', () => {
     expect(
       probe.calls.slice(callsBeforePoll).every((c) => !c.loading && c.episodes.length > 0),
     ).toBe(true);
-    expect(client.sent('SubscribedPodcastEpisodes').map((r) => r.variables.cursor)).toEqual([
+    expect(env.client.sent('SubscribedPodcastEpisodes').map((r) => r.variables.cursor)).toEqual([
       { skip: 0, limit: 25 },
       { skip: 25, limit: 25 },
       { skip: 50, limit: 25 },
@@ -160,16 +153,16 @@ describe('SubscribedPodcastEpisodesContainer', () => {
   it('drops a failed fetchMore, and a refetch goes back to one page', async () => {
     const probe = createProbe<SubscribedPodcastEpisodesChildArgs>();
     renderWithClient(
-      client,
+      env.client,
       <SubscribedPodcastEpisodesContainer>{probe.child}</SubscribedPodcastEpisodesContainer>,
     );
     await waitFor(() => expect(probe.last.episodes).toHaveLength(25), { timeout: 15000 });
     await act(() => probe.last.fetchMore());
     await waitFor(() => expect(probe.last.episodes).toHaveLength(50));
-    client.setOffline(true);
+    env.client.setOffline(true);
     await act(() => expect(probe.last.fetchMore()).resolves.toBeUndefined());
     expect(probe.last.episodes).toHaveLength(50);
-    client.setOffline(false);
+    env.client.setOffline(false);
     await act(() => probe.last.refetch());
     await waitFor(() => expect(probe.last.episodes).toHaveLength(25));
   });
@@ -178,7 +171,7 @@ describe('SubscribedPodcastEpisodesContainer', () => {
 describe('MessageContainer', () => {
   it('gives an empty list and hasNext false before its first answer', async () => {
     const probe = createProbe<MessageChildArgs>();
-    renderWithClient(client, <MessageContainer>{probe.child}</MessageContainer>);
+    renderWithClient(env.client, <MessageContainer>{probe.child}</MessageContainer>);
     expect(probe.calls[0]).toMatchObject({ messages: [], hasNext: false, loading: true });
     await waitFor(() => expect(probe.last.loading).toBe(false), { timeout: 15000 });
   });

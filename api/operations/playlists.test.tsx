@@ -14,34 +14,26 @@ import {
   createProbe,
   rawGraphql,
   renderWithClient,
+  setUpServerAndClient,
   signedInClient,
-  startTestServer,
 } from './testing';
-import type { TestClient, TestServer } from './testing';
 
-let server: TestServer;
-let client: TestClient;
+const env = setUpServerAndClient(signedInClient);
 let categoryId: string;
 let episodeIds: string[];
 
 beforeAll(async () => {
-  server = await startTestServer();
   const { data } = await rawGraphql<{
     categories: { id: string }[];
     podcastBySlug: { episodes: { items: { id: string }[] } };
   }>(
-    server,
+    env.server,
     null,
     'query { categories { id } podcastBySlug(slug: "twelve") { episodes(cursor: { skip: 0, limit: 5 }) { items { id } } } }',
   );
   categoryId = data!.categories[0]!.id;
   episodeIds = data!.podcastBySlug.episodes.items.map((e) => e.id);
 });
-afterAll(() => server.stop());
-beforeEach(async () => {
-  client = await signedInClient(server);
-});
-afterEach(() => client.stop());
 
 const input = (title: string): PlaylistInput => ({
   categoryId,
@@ -53,14 +45,17 @@ const input = (title: string): PlaylistInput => ({
 
 async function showMyPlaylists() {
   const probe = createProbe<{ playlists: Playlist[] | null }>();
-  renderWithClient(client, <MyPlaylistsContainer>{probe.child}</MyPlaylistsContainer>);
+  renderWithClient(env.client, <MyPlaylistsContainer>{probe.child}</MyPlaylistsContainer>);
   await waitFor(() => expect(probe.last.playlists).not.toBeNull(), { timeout: 15000 });
   return () => probe.last.playlists!;
 }
 
 async function showPlaylist(id: string) {
   const probe = createProbe<{ playlist: UserPlaylistRecord | null; error?: unknown }>();
-  renderWithClient(client, <UserPlaylistContainer id={id}>{probe.child}</UserPlaylistContainer>);
+  renderWithClient(
+    env.client,
+    <UserPlaylistContainer id={id}>{probe.child}</UserPlaylistContainer>,
+  );
   await waitFor(() => expect(probe.last.playlist).not.toBeNull(), { timeout: 15000 });
   return () => probe.last.playlist!;
 }
@@ -68,7 +63,7 @@ async function showPlaylist(id: string) {
 /** A fresh playlist of the signed-in user, so tests do not step on each other. */
 async function newPlaylist(title: string): Promise<string> {
   const probe = createProbe<{ submit: (input: PlaylistInput) => Promise<Playlist | undefined> }>();
-  renderWithClient(client, <CreatePlaylistContainer>{probe.child}</CreatePlaylistContainer>);
+  renderWithClient(env.client, <CreatePlaylistContainer>{probe.child}</CreatePlaylistContainer>);
   const created = await act(() => probe.last.submit(input(title)));
   return created!.id;
 }
@@ -80,11 +75,11 @@ describe('CreatePlaylistContainer', () => {
     const probe = createProbe<{
       submit: (input: PlaylistInput) => Promise<Playlist | undefined>;
     }>();
-    renderWithClient(client, <CreatePlaylistContainer>{probe.child}</CreatePlaylistContainer>);
+    renderWithClient(env.client, <CreatePlaylistContainer>{probe.child}</CreatePlaylistContainer>);
     const created = await act(() => probe.last.submit(input('Road trip')));
     expect(created).toMatchObject({ title: 'Road trip', episodes: [] });
     await waitFor(() => expect(playlists().map((p) => p.id)).toEqual([...before, created!.id]));
-    expect(client.sent('myPlaylists')).toHaveLength(1);
+    expect(env.client.sent('myPlaylists')).toHaveLength(1);
   });
 
   it('completes with no value when the server refuses', async () => {
@@ -93,7 +88,7 @@ describe('CreatePlaylistContainer', () => {
     const probe = createProbe<{
       submit: (input: PlaylistInput) => Promise<Playlist | undefined>;
     }>();
-    renderWithClient(client, <CreatePlaylistContainer>{probe.child}</CreatePlaylistContainer>);
+    renderWithClient(env.client, <CreatePlaylistContainer>{probe.child}</CreatePlaylistContainer>);
     await act(() => expect(probe.last.submit(input('   '))).resolves.toBeUndefined());
     expect(playlists()).toEqual(before);
   });
@@ -106,7 +101,7 @@ describe('UpdatePlaylistContainer', () => {
       submit: (playlistId: string, episodeId: string) => Promise<unknown>;
     }>();
     renderWithClient(
-      client,
+      env.client,
       <AddEpisodeToPlaylistContainer>{add.child}</AddEpisodeToPlaylistContainer>,
     );
     await act(() => add.last.submit(id, episodeIds[0]!));
@@ -117,7 +112,7 @@ describe('UpdatePlaylistContainer', () => {
       submit: (id: string, input: PlaylistInput) => Promise<Playlist | undefined>;
     }>();
     renderWithClient(
-      client,
+      env.client,
       <UpdatePlaylistContainer playlistId={id}>{probe.child}</UpdatePlaylistContainer>,
     );
     const updated = await act(() => probe.last.submit(id, input('After the edit')));
@@ -129,7 +124,7 @@ describe('UpdatePlaylistContainer', () => {
       updatedAt: held.updatedAt,
       episodes: held.episodes,
     });
-    expect(client.sent('UserPlaylist')).toHaveLength(1);
+    expect(env.client.sent('UserPlaylist')).toHaveLength(1);
   });
 });
 
@@ -142,7 +137,7 @@ describe('DeletePlaylistContainer', () => {
       submit: (id: string) => Promise<unknown>;
       isLoading: boolean;
     }>();
-    renderWithClient(client, <DeletePlaylistContainer>{probe.child}</DeletePlaylistContainer>);
+    renderWithClient(env.client, <DeletePlaylistContainer>{probe.child}</DeletePlaylistContainer>);
     expect(probe.last.isLoading).toBe(false);
     let done!: Promise<unknown>;
     act(() => {
@@ -153,17 +148,17 @@ describe('DeletePlaylistContainer', () => {
     expect(result).toMatchObject({ data: { deletePlaylist: true } });
     // By the time it completed the refetched list was already there.
     expect(playlists().map((p) => p.id)).not.toContain(id);
-    expect(client.sent('myPlaylists').length).toBeGreaterThanOrEqual(2);
+    expect(env.client.sent('myPlaylists').length).toBeGreaterThanOrEqual(2);
     expect(probe.last.isLoading).toBe(false);
   });
 
   it('resolves a failure to the field-error map and refetches nothing', async () => {
     const probe = createProbe<{ submit: (id: string) => Promise<unknown>; isLoading: boolean }>();
-    renderWithClient(client, <DeletePlaylistContainer>{probe.child}</DeletePlaylistContainer>);
-    client.setOffline(true);
+    renderWithClient(env.client, <DeletePlaylistContainer>{probe.child}</DeletePlaylistContainer>);
+    env.client.setOffline(true);
     await act(() => expect(probe.last.submit('1')).resolves.toEqual({}));
     expect(probe.last.isLoading).toBe(false);
-    expect(client.sent('myPlaylists')).toHaveLength(0);
+    expect(env.client.sent('myPlaylists')).toHaveLength(0);
   });
 });
 
@@ -177,7 +172,7 @@ describe('the entry containers', () => {
     const note = createProbe<{ submit: EntrySubmit; isLoading: boolean }>();
     const remove = createProbe<{ submit: EntrySubmit; isLoading: boolean }>();
     renderWithClient(
-      client,
+      env.client,
       <>
         <AddEpisodeToPlaylistContainer>{add.child}</AddEpisodeToPlaylistContainer>
         <UpdateEpisodePlaylistNoteContainer>{note.child}</UpdateEpisodePlaylistNoteContainer>
@@ -193,7 +188,7 @@ describe('the entry containers', () => {
     expect(add.last.isLoading).toBe(true);
     expect(await act(() => adding)).toMatchObject({ data: { addEpisodeToPlaylist: { id } } });
     expect(add.last.isLoading).toBe(false);
-    expect(client.sent('AddEpisodeToPlaylist')[0]?.variables).toEqual({
+    expect(env.client.sent('AddEpisodeToPlaylist')[0]?.variables).toEqual({
       playlistId: id,
       episodeId: first,
     });
@@ -206,7 +201,7 @@ describe('the entry containers', () => {
     );
 
     await act(() => note.last.submit(id, second, ''));
-    expect(client.sent('UpdateEpisodePlaylistNote')[0]?.variables).toEqual({
+    expect(env.client.sent('UpdateEpisodePlaylistNote')[0]?.variables).toEqual({
       playlistId: id,
       episodeId: second,
       note: '',
@@ -215,13 +210,13 @@ describe('the entry containers', () => {
 
     await act(() => remove.last.submit(id, first));
     await waitFor(() => expect(playlist().episodes?.map((e) => e.episode?.id)).toEqual([second]));
-    expect(client.sent('UserPlaylist')).toHaveLength(1);
+    expect(env.client.sent('UserPlaylist')).toHaveLength(1);
   });
 
   it('resolves a refusal to the error map and clears isLoading', async () => {
     const note = createProbe<{ submit: EntrySubmit; isLoading: boolean }>();
     renderWithClient(
-      client,
+      env.client,
       <UpdateEpisodePlaylistNoteContainer>{note.child}</UpdateEpisodePlaylistNoteContainer>,
     );
     const id = await newPlaylist('No such entry');
@@ -236,7 +231,7 @@ describe('UserPlaylistContainer', () => {
   it('gives null without an error when the server has no such playlist', async () => {
     const probe = createProbe<Args>();
     renderWithClient(
-      client,
+      env.client,
       <UserPlaylistContainer id="999999">{probe.child}</UserPlaylistContainer>,
     );
     await waitFor(() => expect(probe.last.loading).toBe(false), { timeout: 15000 });
@@ -244,9 +239,12 @@ describe('UserPlaylistContainer', () => {
   });
 
   it('hands over the error when the request fails', async () => {
-    client.setOffline(true);
+    env.client.setOffline(true);
     const probe = createProbe<Args>();
-    renderWithClient(client, <UserPlaylistContainer id="1">{probe.child}</UserPlaylistContainer>);
+    renderWithClient(
+      env.client,
+      <UserPlaylistContainer id="1">{probe.child}</UserPlaylistContainer>,
+    );
     await waitFor(() => expect(probe.last.loading).toBe(false), { timeout: 15000 });
     expect(probe.last.playlist).toBeNull();
     expect(probe.last.error).toBeTruthy();

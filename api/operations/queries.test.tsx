@@ -2,20 +2,9 @@ import { waitFor } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
 import { CommentLikersContainer } from './CommentLikersContainer';
 import * as operations from './operationsIndex';
-import { createProbe, renderWithClient, signedInClient, startTestServer } from './testing';
-import type { TestClient, TestServer } from './testing';
+import { createProbe, renderWithClient, setUpServerAndClient, signedInClient } from './testing';
 
-let server: TestServer;
-let client: TestClient;
-
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.stop());
-beforeEach(async () => {
-  client = await signedInClient(server);
-});
-afterEach(() => client.stop());
+const env = setUpServerAndClient(signedInClient);
 
 type AnyContainer = ComponentType<{ children: (args: Record<string, unknown>) => ReactNode }>;
 /** The table mixes containers of different props; each row gives the props its container takes. */
@@ -142,7 +131,7 @@ const cases: [string, AnyContainer, Record<string, unknown>, string, 'some' | 'a
 describe('query containers hand their root field to the child', () => {
   it.each(cases)('%s', async (_name, Container, props, key, expected) => {
     const probe = createProbe<Record<string, unknown>>();
-    renderWithClient(client, <Container {...props}>{probe.child}</Container>);
+    renderWithClient(env.client, <Container {...props}>{probe.child}</Container>);
     expect(probe.calls[0]?.loading).toBe(true);
     await waitFor(() => expect(probe.last.loading).toBe(false), { timeout: 15000 });
     const value = probe.last[key];

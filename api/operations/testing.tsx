@@ -117,6 +117,10 @@ export async function signedInClient(server: TestServer, user = 0): Promise<Test
 export interface ServerAndClient {
   readonly server: TestServer;
   readonly client: TestClient;
+  /** Stops the test's client and puts the one `connect` makes in its place, for the rest of it. */
+  replaceClient(
+    connect: (server: TestServer) => TestClient | Promise<TestClient>,
+  ): Promise<TestClient>;
 }
 
 /**
@@ -145,6 +149,11 @@ export function setUpServerAndClient(
     },
     get client() {
       if (!client) throw new Error('the test client is made in beforeEach');
+      return client;
+    },
+    replaceClient: async (connect) => {
+      handles.client.stop();
+      client = await connect(handles.server);
       return client;
     },
   };

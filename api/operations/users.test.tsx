@@ -4,10 +4,9 @@ import {
   createTestClient,
   renderWithClient,
   seedUsers,
+  setUpServerAndClient,
   signedInClient,
-  startTestServer,
 } from './testing';
-import type { TestClient, TestServer } from './testing';
 import {
   MeContainer,
   UserContainer,
@@ -17,13 +16,11 @@ import {
 } from './users';
 import type { MeRecord, UserFields, UserProfile } from './users';
 
-let server: TestServer;
-let client: TestClient;
+const env = setUpServerAndClient(signedInClient);
 let grace: { id: string; username: string };
 
 beforeAll(async () => {
-  server = await startTestServer();
-  const viewer = createTestClient(server);
+  const viewer = createTestClient(env.server);
   const { data } = await viewer.client.query({
     query: userByUsernameQuery,
     variables: { username: seedUsers[1]!.username },
@@ -31,17 +28,12 @@ beforeAll(async () => {
   grace = { id: data!.userByUsername!.id, username: data!.userByUsername!.username! };
   viewer.stop();
 });
-afterAll(() => server.stop());
-beforeEach(async () => {
-  client = await signedInClient(server);
-});
-afterEach(() => client.stop());
 
 describe('UserContainer', () => {
   type Args = { user: UserProfile | MeRecord | null; loading: boolean };
   const show = async (props: { userId?: string | null; username?: string | null }) => {
     const probe = createProbe<Args>();
-    renderWithClient(client, <UserContainer {...props}>{probe.child}</UserContainer>);
+    renderWithClient(env.client, <UserContainer {...props}>{probe.child}</UserContainer>);
     expect(probe.calls[0]).toMatchObject({ user: null, loading: true });
     await waitFor(() => expect(probe.last.user).not.toBeNull(), { timeout: 15000 });
     return probe.last.user!;
@@ -50,14 +42,14 @@ describe('UserContainer', () => {
   it('runs UserQuery alone when given both an id and a username', async () => {
     const user = await show({ userId: grace.id, username: 'someone-else' });
     expect(user.username).toBe(grace.username);
-    expect(client.requests.map((r) => r.operationName)).toEqual(['UserQuery']);
-    expect(client.sent('UserQuery')[0]?.variables).toEqual({ userId: grace.id });
+    expect(env.client.requests.map((r) => r.operationName)).toEqual(['UserQuery']);
+    expect(env.client.sent('UserQuery')[0]?.variables).toEqual({ userId: grace.id });
   });
 
   it('runs the profile UserByUsernameQuery for a username alone', async () => {
     const user = await show({ username: grace.username });
     expect(user).toMatchObject({ id: grace.id, badge: expect.anything() as unknown });
-    expect(client.requests.map((r) => r.operationName)).toEqual(['UserByUsernameQuery']);
+    expect(env.client.requests.map((r) => r.operationName)).toEqual(['UserByUsernameQuery']);
   });
 
   it.each([
@@ -66,7 +58,7 @@ describe('UserContainer', () => {
   ])('shows the signed-in user through meQuery when given %s', async (_case, props) => {
     const user = await show(props);
     expect(user).toMatchObject({ username: seedUsers[0]!.username, me: true });
-    expect(client.requests.map((r) => r.operationName)).toEqual(['Me']);
+    expect(env.client.requests.map((r) => r.operationName)).toEqual(['Me']);
   });
 });
 
@@ -76,7 +68,7 @@ describe('UsersContainer', () => {
   it('answers followings from the cache after followers of the same user', async () => {
     const followers = createProbe<Args>();
     renderWithClient(
-      client,
+      env.client,
       <UsersContainer type={userTypes.USER_FOLLOWERS} id={grace.id}>
         {followers.child}
       </UsersContainer>,
@@ -85,38 +77,38 @@ describe('UsersContainer', () => {
     await waitFor(() => expect(followers.last.loading).toBe(false), { timeout: 15000 });
     expect(followers.last.data.length).toBeGreaterThan(0);
     // The client sends only the variables a document declares: `User` reads `userId`.
-    expect(client.sent('User')[0]?.variables).toEqual({ userId: grace.id });
+    expect(env.client.sent('User')[0]?.variables).toEqual({ userId: grace.id });
 
     const followings = createProbe<Args>();
     renderWithClient(
-      client,
+      env.client,
       <UsersContainer type={userTypes.USER_FOLLOWINGS} id={grace.id}>
         {followings.child}
       </UsersContainer>,
     );
     expect(followings.calls[0]?.loading).toBe(false);
     expect(followings.calls[0]?.data.length).toBeGreaterThan(0);
-    expect(client.sent('User')).toHaveLength(1);
+    expect(env.client.sent('User')).toHaveLength(1);
   });
 
   it('hands an empty list for a kind outside userTypes', async () => {
     const probe = createProbe<Args>();
     renderWithClient(
-      client,
+      env.client,
       <UsersContainer type="podcast_fans" id="1">
         {probe.child}
       </UsersContainer>,
     );
     await waitFor(() => expect(probe.last.loading).toBe(false), { timeout: 15000 });
     expect(probe.last.data).toEqual([]);
-    expect(client.requests.map((r) => r.operationName)).toEqual(['Podcast']);
+    expect(env.client.requests.map((r) => r.operationName)).toEqual(['Podcast']);
   });
 
   it('hands an empty list, never null, when the request fails', async () => {
-    client.setOffline(true);
+    env.client.setOffline(true);
     const probe = createProbe<Args>();
     renderWithClient(
-      client,
+      env.client,
       <UsersContainer type={userTypes.EPISODE_VOTERS} id="1">
         {probe.child}
       </UsersContainer>,
@@ -128,10 +120,9 @@ describe('UsersContainer', () => {
 
 describe('MeContainer', () => {
   it('gives null with loading false when the server refuses a signed-out caller', async () => {
-    client.stop();
-    client = createTestClient(server);
+    await env.replaceClient((server) => createTestClient(server));
     const probe = createProbe<{ user: MeRecord | null; loading: boolean }>();
-    renderWithClient(client, <MeContainer>{probe.child}</MeContainer>);
+    renderWithClient(env.client, <MeContainer>{probe.child}</MeContainer>);
     await waitFor(() => expect(probe.last.loading).toBe(false), { timeout: 15000 });
     expect(probe.last.user).toBeNull();
   });

@@ -1,11 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import {
-  createTestClient,
-  startTestServer,
-  type TestClient,
-  type TestServer,
-} from '../../api/operations/testing';
+import { createTestClient, setUpServerAndClient } from '../../api/operations/testing';
 import { seedUsers, signIn } from '../../server/testing';
 import { navigate } from '../../app/navigationService';
 import { downloadLabel, EpisodeModal } from './EpisodeModal';
@@ -15,25 +10,18 @@ jest.mock('../../app/navigationService', () => ({ navigate: jest.fn() }));
 // The first render of a cold cache is slow; the server answers in milliseconds after that.
 jest.setTimeout(30000);
 
-let server: TestServer;
-let client: TestClient;
+const env = setUpServerAndClient((server) => createTestClient(server, token));
 let token: string;
 let episodes: SeededEpisode[];
 
 beforeAll(async () => {
-  server = await startTestServer();
   const ada = seedUsers[0]!;
-  token = await signIn(server.graphql, ada.email, ada.password);
-  episodes = await seededEpisodes(server, token);
+  token = await signIn(env.server.graphql, ada.email, ada.password);
+  episodes = await seededEpisodes(env.server, token);
 }, 30000);
-afterAll(() => server.stop());
-beforeEach(() => {
-  client = createTestClient(server, token);
-});
-afterEach(() => client.stop());
 
 const sheetOf = (episode: SeededEpisode, state: Parameters<typeof renderSheet>[2] = {}) =>
-  renderSheet(<EpisodeModal />, client, {
+  renderSheet(<EpisodeModal />, env.client, {
     ...state,
     modal: { isEpisodeActionModalOpen: true, episode: { id: episode.id, slug: episode.slug } },
   });
@@ -54,7 +42,7 @@ describe('downloadLabel', () => {
 
 describe('EpisodeModal', () => {
   it('renders nothing while closed', () => {
-    renderSheet(<EpisodeModal />, client);
+    renderSheet(<EpisodeModal />, env.client);
     expect(screen.queryByLabelText('Share')).toBeNull();
   });
 
@@ -81,7 +69,7 @@ describe('EpisodeModal', () => {
     fireEvent.press(await row('Mark as played'));
     expect(await row('Marked as played')).toBeTruthy();
     expect(disabled('Marked as played')).toBe(true);
-    expect(client.sent('play').map((request) => request.variables)).toEqual([
+    expect(env.client.sent('play').map((request) => request.variables)).toEqual([
       { episodeId: episode.id, duration: 2 },
     ]);
   });
@@ -89,7 +77,7 @@ describe('EpisodeModal', () => {
   it('drops a failing "Mark as played": the row stays enabled', async () => {
     sheetOf(episodes[2]!);
     const played = await row('Mark as played');
-    client.setOffline(true);
+    env.client.setOffline(true);
     await act(async () => {
       fireEvent.press(played);
       await new Promise((resolve) => setImmediate(resolve));
@@ -148,8 +136,9 @@ describe('EpisodeModal', () => {
     withPlaylists.unmount();
 
     const linus = seedUsers[2]!;
-    client.stop();
-    client = createTestClient(server, await signIn(server.graphql, linus.email, linus.password));
+    await env.replaceClient(async (server) =>
+      createTestClient(server, await signIn(server.graphql, linus.email, linus.password)),
+    );
     const without = sheetOf(episode);
     fireEvent.press(await row('Add to a playlist'));
     expect(without.types()).toEqual(['OPEN_CREATE_PLAYLIST_MODAL']);
@@ -157,11 +146,10 @@ describe('EpisodeModal', () => {
 
   it('leaves "Add to a playlist" disabled when the playlists cannot be fetched', async () => {
     // Signed out, the episode still loads but the listener's playlists are refused.
-    client.stop();
-    client = createTestClient(server, null);
+    await env.replaceClient((server) => createTestClient(server, null));
     const sheet = sheetOf(episodes[0]!);
     await row('Add to a playlist');
-    await waitFor(() => expect(client.sent('myPlaylists')).toHaveLength(1));
+    await waitFor(() => expect(env.client.sent('myPlaylists')).toHaveLength(1));
     expect(disabled('Add to a playlist')).toBe(true);
     fireEvent.press(screen.getByLabelText('Add to a playlist'));
     expect(sheet.types()).toEqual([]);
@@ -180,7 +168,7 @@ describe('EpisodeModal', () => {
   });
 
   it('stays closable, with only the download working, when the episode cannot be fetched', async () => {
-    const sheet = renderSheet(<EpisodeModal />, client, {
+    const sheet = renderSheet(<EpisodeModal />, env.client, {
       modal: { isEpisodeActionModalOpen: true, episode: { id: 'gone', slug: 'no-such-episode' } },
     });
     await row('Download');

@@ -1,11 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import {
-  createTestClient,
-  startTestServer,
-  type TestClient,
-  type TestServer,
-} from '../../api/operations/testing';
+import { createTestClient, setUpServerAndClient } from '../../api/operations/testing';
 import { createFakeClipboard } from '../../platform/clipboard/index.test-double';
 import { createFakeShare } from '../../platform/share/index.test-double';
 import { seedUsers, signIn } from '../../server/testing';
@@ -17,32 +12,25 @@ import { renderSheet } from './sheetTesting';
 
 jest.setTimeout(30000);
 
-let server: TestServer;
-let client: TestClient;
+const env = setUpServerAndClient((server) => createTestClient(server, token));
 let token: string;
 let adaId: string;
 
 beforeAll(async () => {
-  server = await startTestServer();
   const ada = seedUsers[0]!;
-  token = await signIn(server.graphql, ada.email, ada.password);
-  const me = await fetch(server.graphql, {
+  token = await signIn(env.server.graphql, ada.email, ada.password);
+  const me = await fetch(env.server.graphql, {
     method: 'POST',
     headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
     body: JSON.stringify({ query: '{ me { id } }' }),
   });
   adaId = ((await me.json()) as { data: { me: { id: string } } }).data.me.id;
 }, 30000);
-afterAll(() => server.stop());
-beforeEach(() => {
-  client = createTestClient(server, token);
-});
-afterEach(() => client.stop());
 
 function openSheet(title: string, url: string, thumbnail: string | null = 'https://a.test/c.png') {
   const share = createFakeShare();
   const clipboard = createFakeClipboard();
-  const sheet = renderSheet(<ShareModal facilities={{ share, clipboard }} />, client, {
+  const sheet = renderSheet(<ShareModal facilities={{ share, clipboard }} />, env.client, {
     modal: { isShareModalOpen: true, title, url, thumbnail },
   });
   return { ...sheet, share, clipboard };

@@ -1,11 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import {
-  createTestClient,
-  startTestServer,
-  type TestClient,
-  type TestServer,
-} from '../../api/operations/testing';
+import { createTestClient, setUpServerAndClient } from '../../api/operations/testing';
 import { StyleSheet } from 'react-native';
 
 import { navigate } from '../../app/navigationService';
@@ -18,24 +13,19 @@ import { SubmitModal, submitSchema } from './SubmitModal';
 jest.mock('../../app/navigationService', () => ({ navigate: jest.fn() }));
 jest.setTimeout(30000);
 
-let server: TestServer;
+const env = setUpServerAndClient((server) => createTestClient(server, token));
 let feeds: Awaited<ReturnType<typeof startFeedHost>>;
-let client: TestClient;
 let token: string;
 
 beforeAll(async () => {
-  [server, feeds] = await Promise.all([startTestServer(), startFeedHost()]);
+  feeds = await startFeedHost();
   const ada = seedUsers[0]!;
-  token = await signIn(server.graphql, ada.email, ada.password);
+  token = await signIn(env.server.graphql, ada.email, ada.password);
 }, 30000);
-afterAll(() => Promise.all([server.stop(), feeds.stop()]));
-beforeEach(() => {
-  client = createTestClient(server, token);
-});
-afterEach(() => client.stop());
+afterAll(() => feeds.stop());
 
 const openSheet = () =>
-  renderSheet(<SubmitModal />, client, { modal: { isSubmitModalOpen: true } });
+  renderSheet(<SubmitModal />, env.client, { modal: { isSubmitModalOpen: true } });
 
 async function submitUrl(url: string) {
   fireEvent.changeText(await screen.findByLabelText('RSS feed url', {}, { timeout: 15000 }), url);
@@ -64,13 +54,13 @@ describe('SubmitModal', () => {
     openSheet();
     await submitUrl('');
     expect(await screen.findByText('Required')).toBeTruthy();
-    expect(client.sent('SubmitMutation')).toEqual([]);
+    expect(env.client.sent('SubmitMutation')).toEqual([]);
   });
 
   it('shows the server message for a refused feed and stays open, ready again', async () => {
     const sheet = openSheet();
     await submitUrl(`${feeds.base}/missing.xml`);
-    await waitFor(() => expect(client.sent('SubmitMutation')).toHaveLength(1));
+    await waitFor(() => expect(env.client.sent('SubmitMutation')).toHaveLength(1));
     await waitFor(() => expect(screen.getByText('Submit')).toBeTruthy());
     // The field's label now carries the server's message, in red, instead of the hint.
     const label = await screen.findByText('The feed answered with status 404');

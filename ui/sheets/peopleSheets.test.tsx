@@ -1,12 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import {
-  createTestClient,
-  rawGraphql,
-  startTestServer,
-  type TestClient,
-  type TestServer,
-} from '../../api/operations/testing';
+import { createTestClient, rawGraphql, setUpServerAndClient } from '../../api/operations/testing';
 import { navigate } from '../../app/navigationService';
 import { seedUsers, signIn } from '../../server/testing';
 import { closeCommentLikeUserModal, openCommentLikeUserModal } from '../../store/actions';
@@ -18,21 +12,16 @@ import { UserModal } from './UserModal';
 jest.mock('../../app/navigationService', () => ({ navigate: jest.fn() }));
 jest.setTimeout(30000);
 
-let server: TestServer;
-let client: TestClient;
+const env = setUpServerAndClient((server) => createTestClient(server, token));
 let token: string;
 
 beforeAll(async () => {
-  server = await startTestServer();
   const ada = seedUsers[0]!;
-  token = await signIn(server.graphql, ada.email, ada.password);
+  token = await signIn(env.server.graphql, ada.email, ada.password);
 }, 30000);
-afterAll(() => server.stop());
 beforeEach(() => {
   jest.mocked(navigate).mockClear();
-  client = createTestClient(server, token);
 });
-afterEach(() => client.stop());
 
 const find = (text: string | RegExp) => screen.findByText(text, {}, { timeout: 15000 });
 const names = () =>
@@ -40,7 +29,7 @@ const names = () =>
 
 describe('UserModal', () => {
   it('shows "Unfollow" for a followed user and turns to "Follow" at once, staying open', async () => {
-    const sheet = renderSheet(<UserModal />, client, {
+    const sheet = renderSheet(<UserModal />, env.client, {
       modal: { isUserActionModalOpen: true, user: { id: '2' } },
     });
     expect(await find('Grace Hopper')).toBeTruthy();
@@ -48,11 +37,11 @@ describe('UserModal', () => {
     fireEvent.press(screen.getByText('Unfollow'));
     expect(await find('Follow')).toBeTruthy();
     expect(sheet.types()).toEqual([]);
-    await waitFor(() => expect(client.sent('UnfollowMutation')).toHaveLength(1));
+    await waitFor(() => expect(env.client.sent('UnfollowMutation')).toHaveLength(1));
   });
 
   it('closes from "Done" through its own action', async () => {
-    const sheet = renderSheet(<UserModal />, client, {
+    const sheet = renderSheet(<UserModal />, env.client, {
       modal: { isUserActionModalOpen: true, user: { id: '5' } },
     });
     await find('@abbott');
@@ -63,7 +52,7 @@ describe('UserModal', () => {
 
 describe('CommentLikeUsersModal', () => {
   it('lists the likers by name, the full name over the username or the username alone', async () => {
-    renderSheet(<CommentLikeUsersModal />, client, {
+    renderSheet(<CommentLikeUsersModal />, env.client, {
       modal: { isCommentLikeUsersModalOpen: true, commentId: '1' },
     });
     await find('Abby Fields');
@@ -76,7 +65,7 @@ describe('CommentLikeUsersModal', () => {
   });
 
   it('opens a liker profile and closes; the next opening starts without a search', async () => {
-    const sheet = renderSheet(<CommentLikeUsersModal />, client, {
+    const sheet = renderSheet(<CommentLikeUsersModal />, env.client, {
       modal: { isCommentLikeUsersModalOpen: true, commentId: '1' },
     });
     await find('Abby Fields');
@@ -94,7 +83,7 @@ describe('CommentLikeUsersModal', () => {
   });
 
   it('shows "No one found" for a comment without likers, and a search without hits', async () => {
-    const sheet = renderSheet(<CommentLikeUsersModal />, client, {
+    const sheet = renderSheet(<CommentLikeUsersModal />, env.client, {
       modal: { isCommentLikeUsersModalOpen: true, commentId: '2' },
     });
     expect(await find('No one found')).toBeTruthy();
@@ -114,7 +103,7 @@ describe('SendEpisodeModal', () => {
   const episode = { id: '1', slug: 'ep', name: 'Episode' };
 
   it('hands the episode to the chosen person and closes', async () => {
-    const sheet = renderSheet(<SendEpisodeModal />, client, {
+    const sheet = renderSheet(<SendEpisodeModal />, env.client, {
       modal: { isSendEpisodeActionModalOpen: true, episode },
     });
     // (Grace was unfollowed above.)
@@ -132,7 +121,7 @@ describe('SendEpisodeModal', () => {
     jest.mocked(navigate).mockImplementationOnce(() => {
       throw new Error('no route');
     });
-    const sheet = renderSheet(<SendEpisodeModal />, client, {
+    const sheet = renderSheet(<SendEpisodeModal />, env.client, {
       modal: { isSendEpisodeActionModalOpen: true, episode },
     });
     fireEvent.press(await find('linus'));
@@ -141,14 +130,13 @@ describe('SendEpisodeModal', () => {
 
   it('tells a listener who follows nobody to start following, and closes from the backdrop', async () => {
     const registered = await rawGraphql<{ register: { token: string } }>(
-      server,
+      env.server,
       null,
       'mutation($email: String!, $password: String!, $username: String!) { register(email: $email, password: $password, username: $username) { token } }',
       { email: 'loner@ondavi.test', password: 'a-long-password-1', username: 'loner' },
     );
-    client.stop();
-    client = createTestClient(server, registered.data!.register.token);
-    const sheet = renderSheet(<SendEpisodeModal />, client, {
+    await env.replaceClient((server) => createTestClient(server, registered.data!.register.token));
+    const sheet = renderSheet(<SendEpisodeModal />, env.client, {
       modal: { isSendEpisodeActionModalOpen: true, episode },
     });
     expect(await find('No connections yet')).toBeTruthy();
