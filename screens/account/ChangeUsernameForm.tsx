@@ -2,10 +2,10 @@ import { useFormik } from 'formik';
 import type { GraphQLFormattedError } from 'graphql';
 import { View } from 'react-native';
 
-import { InputField } from '../../ui/InputField';
 import { dimensions, theme } from '../../ui/theme';
 import { KeyboardAwareColumn } from './AuthFrame';
 import { KitButton } from './controls';
+import { FormInput } from './FormInput';
 import { UpdateChangeUsernameContainer } from './UpdateChangeUsernameContainer';
 import type { AccountFormProps } from './UserForm';
 import { changeUsernameSchema } from './validation';
@@ -47,13 +47,7 @@ function UsernameForm({
   });
   return (
     <KeyboardAwareColumn keyboardOffset={keyboardOffset} paddingTop={10}>
-      <InputField
-        inverted
-        placeholder="Username"
-        value={form.values.username}
-        error={form.errors.username}
-        handleChange={(text) => void form.setFieldValue('username', text)}
-      />
+      <FormInput inverted placeholder="Username" form={form} name="username" />
       <View>
         {renderButton ? (
           renderButton(() => form.handleSubmit(), form.isSubmitting)

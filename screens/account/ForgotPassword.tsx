@@ -3,10 +3,10 @@ import { Pressable, Text } from 'react-native';
 
 import { ForgetPasswordContainer } from '../../api/operations';
 import { BottomSheet } from '../../ui/BottomSheet';
-import { InputField } from '../../ui/InputField';
 import { dimensions, theme } from '../../ui/theme';
 import { KeyboardAwareColumn } from './AuthFrame';
 import { KitButton } from './controls';
+import { FormInput } from './FormInput';
 import type { AccountNavigation, AccountScreenProps } from './navigation';
 import { greyLine, greyLink, screenTitle } from './styles';
 import { resetPasswordSchema } from './validation';
@@ -31,13 +31,7 @@ function ResetForm({
   });
   return (
     <>
-      <InputField
-        placeholder="Email"
-        value={form.values.email}
-        error={form.errors.email}
-        handleChange={(text) => void form.setFieldValue('email', text)}
-        containerStyle={{ marginTop: 40 }}
-      />
+      <FormInput placeholder="Email" form={form} name="email" containerStyle={{ marginTop: 40 }} />
       <KitButton
         title="Reset"
         testID="reset-button"

@@ -1,9 +1,6 @@
-import { useFormik } from 'formik';
 import { Pressable, Text, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { LoginContainer } from '../../api/operations';
-import { InputField } from '../../ui/InputField';
 import {
   AuthTitle,
   KeyboardAwareColumn,
@@ -11,8 +8,9 @@ import {
   useSignedInRedirect,
   WaveCircle,
 } from './AuthFrame';
-import { applyAuthOutcome, type AuthOutcome } from './authForm';
+import { useAuthForm, type AuthOutcome } from './authForm';
 import { KitButton } from './controls';
+import { FormInput } from './FormInput';
 import type { AccountNavigation, AccountScreenProps } from './navigation';
 import { ProviderButtons } from './ProviderButtons';
 import { greyLink, pillButton, pillTitle, textLink } from './styles';
@@ -21,33 +19,13 @@ import { loginSchema } from './validation';
 type Submit = (email: string, password: string) => Promise<AuthOutcome | null | undefined>;
 
 function LoginForm({ submit, navigation }: { submit: Submit; navigation: AccountNavigation }) {
-  const dispatch = useDispatch();
-  const form = useFormik({
-    initialValues: { email: '', password: '' },
-    validationSchema: loginSchema,
-    validateOnChange: true,
-    validateOnBlur: false,
-    onSubmit: async ({ email, password }, helpers) => {
-      applyAuthOutcome(await submit(email, password), helpers, dispatch);
-    },
-  });
+  const form = useAuthForm({ email: '', password: '' }, loginSchema, ({ email, password }) =>
+    submit(email, password),
+  );
   return (
     <>
-      <InputField
-        inverted
-        placeholder="Email"
-        value={form.values.email}
-        error={form.errors.email}
-        handleChange={(text) => void form.setFieldValue('email', text)}
-      />
-      <InputField
-        inverted
-        password
-        placeholder="Password"
-        value={form.values.password}
-        error={form.errors.password}
-        handleChange={(text) => void form.setFieldValue('password', text)}
-      />
+      <FormInput inverted placeholder="Email" form={form} name="email" />
+      <FormInput inverted password placeholder="Password" form={form} name="password" />
       <KitButton
         title="Login"
         testID="login-button"

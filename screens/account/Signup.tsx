@@ -1,10 +1,8 @@
-import { useFormik } from 'formik';
 import { Pressable, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 
 import { RegisterContainer } from '../../api/operations';
 import { FullScreenLoading } from '../../ui/FullScreenLoading';
-import { InputField } from '../../ui/InputField';
 import { theme } from '../../ui/theme';
 import {
   AuthTitle,
@@ -13,8 +11,9 @@ import {
   useSignedInRedirect,
   WaveCircle,
 } from './AuthFrame';
-import { applyAuthOutcome, type AuthOutcome } from './authForm';
+import { useAuthForm, type AuthOutcome } from './authForm';
 import { KitButton } from './controls';
+import { FormInput } from './FormInput';
 import type { AccountScreenProps } from './navigation';
 import { ProviderButtons } from './ProviderButtons';
 import { selectLoginLoading } from './selectors';
@@ -28,40 +27,16 @@ type Submit = (
 ) => Promise<AuthOutcome | null | undefined>;
 
 function SignupForm({ submit, onLogin }: { submit: Submit; onLogin: () => void }) {
-  const dispatch = useDispatch();
-  const form = useFormik({
-    initialValues: { username: '', email: '', password: '' },
-    validationSchema: signupSchema,
-    validateOnChange: true,
-    validateOnBlur: false,
-    onSubmit: async ({ username, email, password }, helpers) => {
-      applyAuthOutcome(await submit(email, password, username), helpers, dispatch);
-    },
-  });
+  const form = useAuthForm(
+    { username: '', email: '', password: '' },
+    signupSchema,
+    ({ username, email, password }) => submit(email, password, username),
+  );
   return (
     <>
-      <InputField
-        inverted
-        placeholder="Username"
-        value={form.values.username}
-        error={form.errors.username}
-        handleChange={(text) => void form.setFieldValue('username', text)}
-      />
-      <InputField
-        inverted
-        placeholder="Email"
-        value={form.values.email}
-        error={form.errors.email}
-        handleChange={(text) => void form.setFieldValue('email', text)}
-      />
-      <InputField
-        inverted
-        password
-        placeholder="Password"
-        value={form.values.password}
-        error={form.errors.password}
-        handleChange={(text) => void form.setFieldValue('password', text)}
-      />
+      <FormInput inverted placeholder="Username" form={form} name="username" />
+      <FormInput inverted placeholder="Email" form={form} name="email" />
+      <FormInput inverted password placeholder="Password" form={form} name="password" />
       <KitButton
         title="Signup"
         testID="signup-button"

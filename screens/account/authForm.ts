@@ -1,5 +1,7 @@
-import type { FormikHelpers } from 'formik';
+import { useFormik, type FormikHelpers, type FormikValues } from 'formik';
+import { useDispatch } from 'react-redux';
 import type { Dispatch } from 'redux';
+import type { Schema } from 'yup';
 
 import { login, type AuthUser } from '../../store/actions';
 
@@ -26,4 +28,25 @@ export function applyAuthOutcome<Values>(
     return;
   }
   if (outcome.token) dispatch(login(outcome.token, outcome.user, Boolean(outcome.firstLogin)));
+}
+
+/**
+ * The Formik set-up of the sign-in and sign-up forms: validated on every change (not on blur), and
+ * the server's answer handed on by `applyAuthOutcome`.
+ */
+export function useAuthForm<Values extends FormikValues>(
+  initialValues: Values,
+  validationSchema: Schema,
+  send: (values: Values) => Promise<AuthOutcome | null | undefined>,
+) {
+  const dispatch = useDispatch();
+  return useFormik({
+    initialValues,
+    validationSchema,
+    validateOnChange: true,
+    validateOnBlur: false,
+    onSubmit: async (values, helpers) => {
+      applyAuthOutcome(await send(values), helpers, dispatch);
+    },
+  });
 }
