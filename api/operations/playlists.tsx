@@ -70,57 +70,65 @@ export interface PlaylistInput {
   isPublic?: boolean | null;
 }
 
-export const myPlaylistsQuery: TypedDocumentNode<{ myPlaylists: Maybe<Playlist[]> }> = gql`
-  query myPlaylists {
-    myPlaylists {
+/** The playlist selection every playlist document shares, episodes and their podcasts included. */
+const PlaylistFragment = gql`
+  fragment PlaylistFields on Playlist {
+    id
+    user {
       id
-      user {
-        id
-        username
-        me
-        avatar
-        bio
-      }
-      isPublic
-      thumbnail
-      title
-      description
-      category {
+      username
+      me
+      avatar
+      bio
+    }
+    isPublic
+    thumbnail
+    title
+    description
+    category {
+      id
+      name
+    }
+    episodes {
+      note
+      episode {
         id
         name
-      }
-      episodes {
-        note
-        episode {
+        slug
+        subtitle
+        description
+        thumbnail
+        votes
+        audioUrl
+        publishDate
+        amountOfComments
+        amountOfVoters
+        amountOfPlays
+        bookmarked
+        primaryThumbnailColor
+        userVote
+        playTime
+        duration
+        podcast {
           id
-          name
+          title
           slug
-          subtitle
-          description
-          thumbnail
-          votes
-          audioUrl
-          publishDate
-          amountOfComments
-          amountOfVoters
-          amountOfPlays
-          bookmarked
+          subscribed
+          author
           primaryThumbnailColor
-          userVote
-          playTime
-          duration
-          podcast {
-            id
-            title
-            slug
-            subscribed
-            author
-            primaryThumbnailColor
-          }
         }
       }
     }
   }
+`;
+
+export const myPlaylistsQuery: TypedDocumentNode<{ myPlaylists: Maybe<Playlist[]> }> = gql`
+  query myPlaylists {
+    myPlaylists {
+      ...PlaylistFields
+    }
+  }
+  ${PlaylistFragment}
 `;
 
 /** The document of one playlist by id; read and written by `UpdatePlaylistContainer`. */
@@ -130,116 +138,28 @@ export const UserPlaylist: TypedDocumentNode<
 > = gql`
   query UserPlaylist($id: ID!) {
     userPlaylist(id: $id) {
-      id
-      user {
-        id
-        username
-        me
-        avatar
-        bio
-      }
-      isPublic
-      thumbnail
-      title
-      description
+      ...PlaylistFields
       isMine
       createdAt
       updatedAt
-      category {
-        id
-        name
-      }
-      episodes {
-        note
-        episode {
-          id
-          name
-          slug
-          subtitle
-          description
-          thumbnail
-          votes
-          audioUrl
-          publishDate
-          amountOfComments
-          amountOfVoters
-          amountOfPlays
-          bookmarked
-          primaryThumbnailColor
-          userVote
-          playTime
-          duration
-          podcast {
-            id
-            title
-            slug
-            subscribed
-            author
-            primaryThumbnailColor
-          }
-        }
-      }
     }
   }
+  ${PlaylistFragment}
 `;
 
-// The playlist mutations also select each episode's `primaryThumbnailColor`: their answers
-// replace the entries that `myPlaylists` and `UserPlaylist` draw, so an episode new to the
-// cache must arrive with every field those lists read.
+// The playlist mutations select the lists' own fields, each episode's `primaryThumbnailColor`
+// included: their answers replace the entries that `myPlaylists` and `UserPlaylist` draw, so an
+// episode new to the cache must arrive with every field those lists read.
 const createPlaylistMutation: TypedDocumentNode<
   { createPlaylist: Maybe<Playlist> },
   { input: PlaylistInput }
 > = gql`
   mutation CreatePlaylist($input: PlaylistInput!) {
     createPlaylist(input: $input) {
-      id
-      user {
-        id
-        username
-        me
-        avatar
-        bio
-      }
-      isPublic
-      thumbnail
-      title
-      description
-      category {
-        id
-        name
-      }
-      episodes {
-        note
-        episode {
-          id
-          name
-          slug
-          subtitle
-          description
-          thumbnail
-          votes
-          audioUrl
-          publishDate
-          amountOfComments
-          amountOfVoters
-          amountOfPlays
-          bookmarked
-          primaryThumbnailColor
-          userVote
-          playTime
-          duration
-          podcast {
-            id
-            title
-            slug
-            subscribed
-            author
-            primaryThumbnailColor
-          }
-        }
-      }
+      ...PlaylistFields
     }
   }
+  ${PlaylistFragment}
 `;
 
 const updatePlaylistMutation: TypedDocumentNode<
@@ -248,54 +168,10 @@ const updatePlaylistMutation: TypedDocumentNode<
 > = gql`
   mutation UpdatePlaylist($id: ID!, $input: PlaylistInput!) {
     updatePlaylist(id: $id, input: $input) {
-      id
-      user {
-        id
-        username
-        me
-        avatar
-        bio
-      }
-      isPublic
-      thumbnail
-      title
-      description
-      category {
-        id
-        name
-      }
-      episodes {
-        note
-        episode {
-          id
-          name
-          slug
-          subtitle
-          description
-          thumbnail
-          votes
-          audioUrl
-          publishDate
-          amountOfComments
-          amountOfVoters
-          amountOfPlays
-          bookmarked
-          primaryThumbnailColor
-          userVote
-          playTime
-          duration
-          podcast {
-            id
-            title
-            slug
-            subscribed
-            author
-            primaryThumbnailColor
-          }
-        }
-      }
+      ...PlaylistFields
     }
   }
+  ${PlaylistFragment}
 `;
 
 const deletePlaylistMutation: TypedDocumentNode<
@@ -313,54 +189,10 @@ const addEpisodeToPlaylistMutation: TypedDocumentNode<
 > = gql`
   mutation AddEpisodeToPlaylist($playlistId: ID!, $episodeId: ID!, $note: String) {
     addEpisodeToPlaylist(playlistId: $playlistId, episodeId: $episodeId, note: $note) {
-      id
-      user {
-        id
-        username
-        me
-        avatar
-        bio
-      }
-      isPublic
-      thumbnail
-      title
-      description
-      category {
-        id
-        name
-      }
-      episodes {
-        note
-        episode {
-          id
-          name
-          slug
-          subtitle
-          description
-          thumbnail
-          votes
-          audioUrl
-          publishDate
-          amountOfComments
-          amountOfVoters
-          amountOfPlays
-          bookmarked
-          primaryThumbnailColor
-          userVote
-          playTime
-          duration
-          podcast {
-            id
-            title
-            slug
-            subscribed
-            author
-            primaryThumbnailColor
-          }
-        }
-      }
+      ...PlaylistFields
     }
   }
+  ${PlaylistFragment}
 `;
 
 const removeEpisodeFromPlaylistMutation: TypedDocumentNode<
@@ -369,54 +201,10 @@ const removeEpisodeFromPlaylistMutation: TypedDocumentNode<
 > = gql`
   mutation RemoveEpisodeFromPlaylist($playlistId: ID!, $episodeId: ID!) {
     removeEpisodeFromPlaylist(playlistId: $playlistId, episodeId: $episodeId) {
-      id
-      user {
-        id
-        username
-        me
-        avatar
-        bio
-      }
-      isPublic
-      thumbnail
-      title
-      description
-      category {
-        id
-        name
-      }
-      episodes {
-        note
-        episode {
-          id
-          name
-          slug
-          subtitle
-          description
-          thumbnail
-          votes
-          audioUrl
-          publishDate
-          amountOfComments
-          amountOfVoters
-          amountOfPlays
-          bookmarked
-          primaryThumbnailColor
-          userVote
-          playTime
-          duration
-          podcast {
-            id
-            title
-            slug
-            subscribed
-            author
-            primaryThumbnailColor
-          }
-        }
-      }
+      ...PlaylistFields
     }
   }
+  ${PlaylistFragment}
 `;
 
 const updateEpisodePlaylistNoteMutation: TypedDocumentNode<
@@ -425,54 +213,10 @@ const updateEpisodePlaylistNoteMutation: TypedDocumentNode<
 > = gql`
   mutation UpdateEpisodePlaylistNote($playlistId: ID!, $episodeId: ID!, $note: String!) {
     updatePlaylistNote(playlistId: $playlistId, episodeId: $episodeId, note: $note) {
-      id
-      user {
-        id
-        username
-        me
-        avatar
-        bio
-      }
-      isPublic
-      thumbnail
-      title
-      description
-      category {
-        id
-        name
-      }
-      episodes {
-        note
-        episode {
-          id
-          name
-          slug
-          subtitle
-          description
-          thumbnail
-          votes
-          audioUrl
-          publishDate
-          amountOfComments
-          amountOfVoters
-          amountOfPlays
-          bookmarked
-          primaryThumbnailColor
-          userVote
-          playTime
-          duration
-          podcast {
-            id
-            title
-            slug
-            subscribed
-            author
-            primaryThumbnailColor
-          }
-        }
-      }
+      ...PlaylistFields
     }
   }
+  ${PlaylistFragment}
 `;
 
 export function MyPlaylistsContainer({
