@@ -21,35 +21,33 @@ export interface CommentsVariables {
   episodeId: string;
 }
 
+/** The fields of one comment, wherever it stands: in a thread, among the replies or live. */
+const CommentFragment = gql`
+  fragment CommentFields on Comment {
+    id
+    user {
+      id
+      avatar
+      username
+    }
+    liked
+    likes
+    content
+    createdAt
+    updatedAt
+  }
+`;
+
 export const commentsQuery: TypedDocumentNode<CommentsData, CommentsVariables> = gql`
   query CommentsQuery($episodeId: ID!) {
     comments(episodeId: $episodeId) {
-      id
-      user {
-        id
-        avatar
-        username
-      }
-      liked
-      likes
-      content
-      createdAt
-      updatedAt
+      ...CommentFields
       comments {
-        id
-        user {
-          id
-          avatar
-          username
-        }
-        liked
-        likes
-        content
-        createdAt
-        updatedAt
+        ...CommentFields
       }
     }
   }
+  ${CommentFragment}
 `;
 
 export const commentAddedSubscription: TypedDocumentNode<
@@ -58,19 +56,10 @@ export const commentAddedSubscription: TypedDocumentNode<
 > = gql`
   subscription commentAdded($episodeId: ID!) {
     commentAdded(episodeId: $episodeId) {
-      id
-      user {
-        id
-        avatar
-        username
-      }
-      liked
-      likes
-      content
-      createdAt
-      updatedAt
+      ...CommentFields
     }
   }
+  ${CommentFragment}
 `;
 
 export interface CommentsChildArgs {
@@ -115,32 +104,13 @@ const commentMutation: TypedDocumentNode<
 > = gql`
   mutation CommentMutation($episodeId: ID!, $content: String!, $parentId: ID) {
     comment(episodeId: $episodeId, content: $content, parentId: $parentId) {
-      id
-      user {
-        id
-        avatar
-        username
-      }
-      liked
-      likes
-      content
-      createdAt
-      updatedAt
+      ...CommentFields
       comments {
-        id
-        user {
-          id
-          avatar
-          username
-        }
-        liked
-        likes
-        content
-        createdAt
-        updatedAt
+        ...CommentFields
       }
     }
   }
+  ${CommentFragment}
 `;
 
 const updateCommentMutation: TypedDocumentNode<
@@ -149,19 +119,10 @@ const updateCommentMutation: TypedDocumentNode<
 > = gql`
   mutation UpdateComment($commentId: ID!, $content: String!) {
     updateComment(commentId: $commentId, content: $content) {
-      id
-      user {
-        id
-        avatar
-        username
-      }
-      liked
-      likes
-      content
-      createdAt
-      updatedAt
+      ...CommentFields
     }
   }
+  ${CommentFragment}
 `;
 
 const deleteCommentMutation: TypedDocumentNode<
@@ -170,19 +131,10 @@ const deleteCommentMutation: TypedDocumentNode<
 > = gql`
   mutation DeleteComment($commentId: ID!) {
     deleteComment(commentId: $commentId) {
-      id
-      user {
-        id
-        avatar
-        username
-      }
-      liked
-      likes
-      content
-      createdAt
-      updatedAt
+      ...CommentFields
     }
   }
+  ${CommentFragment}
 `;
 
 /**
