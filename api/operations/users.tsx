@@ -140,27 +140,35 @@ export const meQuery: TypedDocumentNode<{ me: Maybe<MeRecord> }> = gql`
   }
 `;
 
+/** The profile fields of a user, as `UserContainer` shows them. */
+const UserProfileFragment = gql`
+  fragment UserProfileFields on User {
+    id
+    username
+    me
+    avatar
+    bio
+    fullName
+    badge
+    bioLink
+    karma
+    following
+    follower
+    followerCount
+    episodeCount
+    playCount
+    followingCount
+    createdAt
+  }
+`;
+
 export const userQuery: TypedDocumentNode<{ user: Maybe<UserProfile> }, { userId: string }> = gql`
   query UserQuery($userId: ID) {
     user(userId: $userId) {
-      id
-      username
-      me
-      avatar
-      bio
-      fullName
-      badge
-      bioLink
-      karma
-      following
-      follower
-      followerCount
-      episodeCount
-      playCount
-      followingCount
-      createdAt
+      ...UserProfileFields
     }
   }
+  ${UserProfileFragment}
 `;
 
 /** The profile selection by username, as `UserContainer` shows it. */
@@ -170,24 +178,10 @@ const userProfileByUsernameQuery: TypedDocumentNode<
 > = gql`
   query UserByUsernameQuery($username: String!) {
     userByUsername(username: $username) {
-      id
-      username
-      me
-      avatar
-      bio
-      fullName
-      badge
-      bioLink
-      karma
-      following
-      follower
-      followerCount
-      episodeCount
-      playCount
-      followingCount
-      createdAt
+      ...UserProfileFields
     }
   }
+  ${UserProfileFragment}
 `;
 
 export const userByUsernameQuery: TypedDocumentNode<
