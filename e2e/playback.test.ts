@@ -45,17 +45,47 @@ interface SeededEpisode {
   playTime: number | null;
 }
 
+/** Waits until the page exposes its store. */
+const storeReady = (page: Page) =>
+  page.waitForFunction(() => Boolean((window as unknown as Hooked).__ondavi), undefined, SLOW);
+
+/** Waits until the player plays a track it has set up. */
+const playing = (page: Page) =>
+  page.waitForFunction(
+    () => {
+      const player = (window as unknown as Hooked).__ondavi?.getState().player;
+      return player?.isPlaying === true && player.initialized;
+    },
+    undefined,
+    SLOW,
+  );
+
+const signInAda = (app: OpenedApp) => {
+  const ada = seedUsers[0]!;
+  return signIn(app.server.graphql, ada.email, ada.password);
+};
+
+/** The episodes the server plays around a seeded one, with the fields asked for. */
+async function playlistAround(
+  app: OpenedApp,
+  token: string,
+  episodeId: string,
+  fields = 'id name audioUrl duration playTime',
+): Promise<SeededEpisode[]> {
+  const { playlist } = await graphql<{ playlist: SeededEpisode[] }>(
+    app,
+    token,
+    `{ playlist(episodeId: "${episodeId}") { ${fields} } }`,
+  );
+  return playlist;
+}
+
 it('plays a seeded episode in the browser and reports the position to the server', async () => {
   const app = await openApp();
   try {
     const { page } = app;
-    const ada = seedUsers[0]!;
-    const token = await signIn(app.server.graphql, ada.email, ada.password);
-    await page.waitForFunction(
-      () => Boolean((window as unknown as Hooked).__ondavi),
-      undefined,
-      SLOW,
-    );
+    const token = await signInAda(app);
+    await storeReady(page);
     await dispatch(page, { type: 'LOGIN', token, user: null, firstLogin: false });
     await page.waitForFunction(
       () => (window as unknown as Hooked).__ondavi?.getState().user.loggedIn === true,
@@ -66,23 +96,17 @@ it('plays a seeded episode in the browser and reports the position to the server
     const stored = await page.evaluate(() => JSON.stringify(localStorage));
     expect(stored).not.toContain(token);
 
-    const { playlist } = await graphql<{ playlist: SeededEpisode[] }>(
+    const playlist = await playlistAround(
       app,
       token,
-      '{ playlist(episodeId: "1") { id name audioUrl duration playTime podcast { id author } } }',
+      '1',
+      'id name audioUrl duration playTime podcast { id author }',
     );
     const episode = playlist.find((candidate) => candidate.duration >= 60 && !candidate.playTime);
     if (!episode) throw new Error('no seeded episode long enough to play');
 
     await dispatch(page, { type: 'PLAY', episode });
-    await page.waitForFunction(
-      () => {
-        const player = (window as unknown as Hooked).__ondavi?.getState().player;
-        return player?.isPlaying === true && player.initialized;
-      },
-      undefined,
-      SLOW,
-    );
+    await playing(page);
     // The first report comes after five seconds of playing, with the position reached.
     await page.waitForFunction(
       () => ((window as unknown as Hooked).__ondavi?.getState().player.episode?.playTime ?? 0) >= 2,
@@ -117,18 +141,9 @@ it('downloads an episode for offline listening and plays it from the saved copy'
   const app = await openApp();
   try {
     const { page } = app;
-    await page.waitForFunction(
-      () => Boolean((window as unknown as Hooked).__ondavi),
-      undefined,
-      SLOW,
-    );
-    const ada = seedUsers[0]!;
-    const token = await signIn(app.server.graphql, ada.email, ada.password);
-    const { playlist } = await graphql<{ playlist: SeededEpisode[] }>(
-      app,
-      token,
-      '{ playlist(episodeId: "2") { id name audioUrl duration playTime } }',
-    );
+    await storeReady(page);
+    const token = await signInAda(app);
+    const playlist = await playlistAround(app, token, '2');
     const episode = playlist.find((candidate) => candidate.duration >= 20);
     if (!episode) throw new Error('no seeded episode to download');
 
@@ -148,14 +163,7 @@ it('downloads an episode for offline listening and plays it from the saved copy'
     expect(saved).toBe(true);
 
     await dispatch(page, { type: 'PLAY', episode });
-    await page.waitForFunction(
-      () => {
-        const player = (window as unknown as Hooked).__ondavi?.getState().player;
-        return player?.isPlaying === true && player.initialized;
-      },
-      undefined,
-      SLOW,
-    );
+    await playing(page);
 
     await dispatch(page, { type: 'CLEAR_EPISODE', episode });
     await page.waitForFunction(
@@ -175,18 +183,9 @@ it('plays the episode the server names next when one ends', async () => {
   const app = await openApp();
   try {
     const { page } = app;
-    await page.waitForFunction(
-      () => Boolean((window as unknown as Hooked).__ondavi),
-      undefined,
-      SLOW,
-    );
-    const ada = seedUsers[0]!;
-    const token = await signIn(app.server.graphql, ada.email, ada.password);
-    const { playlist } = await graphql<{ playlist: SeededEpisode[] }>(
-      app,
-      token,
-      '{ playlist(episodeId: "3") { id name audioUrl duration playTime } }',
-    );
+    await storeReady(page);
+    const token = await signInAda(app);
+    const playlist = await playlistAround(app, token, '3');
     const episode = playlist.find((candidate) => candidate.duration >= 12);
     if (!episode) throw new Error('no seeded episode to finish');
 
@@ -217,18 +216,9 @@ it('a play whose audio never arrives does not hold up the next play', async () =
     const { page } = app;
     // The stalled host never answers, so the browser's play request stays pending.
     await page.route('**/stalled/*.mp3', () => undefined);
-    await page.waitForFunction(
-      () => Boolean((window as unknown as Hooked).__ondavi),
-      undefined,
-      SLOW,
-    );
-    const ada = seedUsers[0]!;
-    const token = await signIn(app.server.graphql, ada.email, ada.password);
-    const { playlist } = await graphql<{ playlist: SeededEpisode[] }>(
-      app,
-      token,
-      '{ playlist(episodeId: "1") { id name audioUrl duration playTime } }',
-    );
+    await storeReady(page);
+    const token = await signInAda(app);
+    const playlist = await playlistAround(app, token, '1');
     const episode = playlist.find((candidate) => candidate.duration >= 20);
     if (!episode) throw new Error('no seeded episode to play');
 
