@@ -27,49 +27,45 @@ export interface Collection {
   >;
 }
 
+/** A collection with its podcasts: what the list of collections and an addition answer alike. */
+const CollectionFragment = gql`
+  fragment CollectionFields on Collection {
+    id
+    name
+    description
+    amountOfPodcasts
+    podcasts {
+      id
+      slug
+      title
+      thumbnail
+      description
+      author
+      subscribed
+      amountOfEpisodes
+    }
+  }
+`;
+
 const addToCollectionMutation: TypedDocumentNode<
   { addToCollection: Maybe<Collection> },
   { collectionId: string; episodeId: string }
 > = gql`
   mutation AddToCollectionMutation($collectionId: ID!, $episodeId: ID!) {
     addToCollection(collectionId: $collectionId, episodeId: $episodeId) {
-      id
-      name
-      description
-      amountOfPodcasts
-      podcasts {
-        id
-        slug
-        title
-        thumbnail
-        description
-        author
-        subscribed
-        amountOfEpisodes
-      }
+      ...CollectionFields
     }
   }
+  ${CollectionFragment}
 `;
 
 export const myCollectionsQuery: TypedDocumentNode<{ myCollections: Maybe<Collection[]> }> = gql`
   query MyCollections {
     myCollections {
-      id
-      name
-      description
-      amountOfPodcasts
-      podcasts {
-        id
-        slug
-        title
-        thumbnail
-        description
-        author
-        subscribed
-        amountOfEpisodes
-      }
+      ...CollectionFields
     }
   }
+  ${CollectionFragment}
 `;
 
 export function AddToCollectionContainer({
