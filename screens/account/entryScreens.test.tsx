@@ -4,7 +4,12 @@ import type { createFakeLinkOpener } from '../../platform/linkOpener/index.test-
 import { GOOGLE_LOGIN } from '../../store/actions';
 import { IntroScreen } from './IntroScreen';
 import { Signup } from './Signup';
-import { createFakeNavigation, createTestClient, createTestStore, renderScreen } from './testing';
+import {
+  createFakeNavigation,
+  createTestStore,
+  createUnreachableClient,
+  renderScreen,
+} from './testing';
 import { UpdateApp } from './UpdateApp';
 
 jest.mock('../../platform/keyValueStore', () => {
@@ -76,13 +81,7 @@ describe('forced update', () => {
 });
 
 describe('provider buttons', () => {
-  const client = createTestClient({
-    api: 'http://127.0.0.1:9',
-    graphql: 'http://127.0.0.1:9/graphql',
-    ws: 'ws://127.0.0.1:9/graphql',
-    web: null,
-    stop: () => Promise.resolve(),
-  });
+  const client = createUnreachableClient();
   afterAll(() => client.stop());
 
   it.each([

@@ -10,7 +10,7 @@ import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { TestClient } from '../../api/operations/testing';
+import { createTestClient, type TestClient } from '../../api/operations/testing';
 import { rootReducer, type RootState } from '../../store/slices';
 import { initialState as userInitialState } from '../../store/slices/user';
 import type { AccountNavigation } from './navigation';
@@ -38,6 +38,17 @@ export function createFakeNavigation(): FakeNavigation {
     push: (name) => void moves.push(['push', name]),
     goBack: () => void moves.push(['goBack']),
   };
+}
+
+/** A client whose server is never there, for screens that only draw and send nothing. */
+export function createUnreachableClient(): TestClient {
+  return createTestClient({
+    api: 'http://127.0.0.1:9',
+    graphql: 'http://127.0.0.1:9/graphql',
+    ws: 'ws://127.0.0.1:9/graphql',
+    web: null,
+    stop: () => Promise.resolve(),
+  });
 }
 
 export function createTestStore(user: Partial<RootState['user']> = {}) {

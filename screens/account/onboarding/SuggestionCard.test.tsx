@@ -1,16 +1,10 @@
 import { screen } from '@testing-library/react-native';
 
-import { createTestClient, renderScreen } from '../testing';
+import { createUnreachableClient, renderScreen } from '../testing';
 import { SuggestionCard } from './SuggestionCard';
 
 // The card only draws here; nothing is sent.
-const client = createTestClient({
-  api: 'http://127.0.0.1:9',
-  graphql: 'http://127.0.0.1:9/graphql',
-  ws: 'ws://127.0.0.1:9/graphql',
-  web: null,
-  stop: () => Promise.resolve(),
-});
+const client = createUnreachableClient();
 afterAll(() => client.stop());
 
 const podcasts = Array.from({ length: 6 }, (_, index) => ({ id: `p${index}`, thumbnail: null }));
