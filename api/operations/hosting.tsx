@@ -178,28 +178,22 @@ export function EpisodesContainer({
   return <>{children({ episodes: data?.episodes ?? null, loading })}</>;
 }
 
+type CreatePodcast = (
+  title: string,
+  description: string,
+  explicit: boolean,
+  thumbnail: UploadFile,
+  categoryId: string,
+) => Promise<CreatedPodcast | null | undefined>;
+
 export function CreatePodcastContainer({
   children,
 }: {
-  children: ChildFn<{
-    submit: (
-      title: string,
-      description: string,
-      explicit: boolean,
-      thumbnail: UploadFile,
-      categoryId: string,
-    ) => Promise<CreatedPodcast | null | undefined>;
-  }>;
+  children: ChildFn<{ submit: CreatePodcast }>;
 }) {
   const client = useApolloClient();
-  const submit = useCallback(
-    async (
-      title: string,
-      description: string,
-      explicit: boolean,
-      thumbnail: UploadFile,
-      categoryId: string,
-    ) => {
+  const submit = useCallback<CreatePodcast>(
+    async (title, description, explicit, thumbnail, categoryId) => {
       const { data } = await rethrowAsErrorList(() =>
         client.mutate({
           mutation: createPodcastMutation,
@@ -230,30 +224,23 @@ export function CreatePodcastContainer({
   return <>{children({ submit })}</>;
 }
 
+type CreateEpisode = (
+  podcastId: string,
+  name: string,
+  description: string,
+  audio: UploadFile,
+  thumbnail?: UploadFile | null,
+  duration?: number,
+) => Promise<CreatedEpisode | null | undefined>;
+
 export function CreateEpisodeContainer({
   children,
 }: {
-  children: ChildFn<{
-    submit: (
-      podcastId: string,
-      name: string,
-      description: string,
-      audio: UploadFile,
-      thumbnail?: UploadFile | null,
-      duration?: number,
-    ) => Promise<CreatedEpisode | null | undefined>;
-  }>;
+  children: ChildFn<{ submit: CreateEpisode }>;
 }) {
   const client = useApolloClient();
-  const submit = useCallback(
-    async (
-      podcastId: string,
-      name: string,
-      description: string,
-      audio: UploadFile,
-      thumbnail?: UploadFile | null,
-      duration?: number,
-    ) => {
+  const submit = useCallback<CreateEpisode>(
+    async (podcastId, name, description, audio, thumbnail, duration) => {
       // No cached list changes: the host's episode list gains it at its next fetch.
       const { data } = await rethrowAsErrorList(() =>
         client.mutate({
