@@ -1,13 +1,12 @@
 /* eslint-disable @typescript-eslint/no-unsafe-member-access, @typescript-eslint/no-unsafe-call, @typescript-eslint/no-unsafe-assignment, @typescript-eslint/no-unsafe-argument --
    GraphQL answers are read by path here and checked by the assertions themselves. */
-import { gql } from './testClient';
-import { seedUsers, signIn, startTestServer, type TestServer } from './testing';
+import { gql, withSeededServer } from './testClient';
+import { seedUsers, signIn, type TestServer } from './testing';
 
 let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-}, 30000);
-afterAll(() => server.stop());
+withSeededServer([], (s) => {
+  server = s;
+});
 
 const ada = seedUsers[0]!;
 const grace = seedUsers[1]!;

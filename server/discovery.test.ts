@@ -1,15 +1,13 @@
 /* eslint-disable @typescript-eslint/no-unsafe-member-access, @typescript-eslint/no-unsafe-assignment, @typescript-eslint/no-unsafe-argument, @typescript-eslint/no-unsafe-call, @typescript-eslint/no-unsafe-return --
    GraphQL answers are read by path here and checked by the assertions themselves. */
-import { gql } from './testClient';
-import { seedUsers, signIn, startTestServer, type TestServer } from './testing';
+import { gql, withSeededServer } from './testClient';
+import type { TestServer } from './testing';
 
 let server: TestServer;
 let abel: string;
-beforeAll(async () => {
-  server = await startTestServer();
-  abel = await signIn(server.graphql, seedUsers[5]!.email, seedUsers[5]!.password);
-}, 30000);
-afterAll(() => server.stop());
+withSeededServer([5], (s, [a]) => {
+  [server, abel] = [s, a!];
+});
 
 const CHART = `query ChartQuerySlug($filter: ChartFilter!) { chart(filter: $filter) { id duration podcast { slug } } }`;
 

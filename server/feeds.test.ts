@@ -2,8 +2,8 @@
    GraphQL answers are read by path here and checked by the assertions themselves. */
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { gql } from './testClient';
-import { seedUsers, signIn, startTestServer, type TestServer } from './testing';
+import { gql, withSeededServer } from './testClient';
+import type { TestServer } from './testing';
 
 let server: TestServer;
 let feeds: http.Server;
@@ -14,9 +14,10 @@ const routes: Record<
   { status?: number; type?: string; body: string | Buffer; headers?: Record<string, string> }
 > = {};
 
+withSeededServer([0], (s, [a]) => {
+  [server, ada] = [s, a!];
+});
 beforeAll(async () => {
-  server = await startTestServer();
-  ada = await signIn(server.graphql, seedUsers[0]!.email, seedUsers[0]!.password);
   feeds = http.createServer((req, res) => {
     const route = routes[req.url ?? ''];
     if (!route) return void res.writeHead(404).end();
@@ -32,7 +33,6 @@ beforeAll(async () => {
 afterAll(async () => {
   feeds.closeAllConnections();
   await new Promise((resolve) => feeds.close(resolve));
-  await server.stop();
 });
 
 const RSS = `<?xml version="1.0" encoding="UTF-8"?>

@@ -1,29 +1,16 @@
 /* eslint-disable @typescript-eslint/no-unsafe-member-access, @typescript-eslint/no-unsafe-assignment --
    GraphQL answers are read by path here and checked by the assertions themselves. */
-import { gql, gqlMultipart } from './testClient';
-import { seedUsers, signIn, startTestServer, type TestServer } from './testing';
+import { gql, multipartTo, PNG, withSeededServer } from './testClient';
+import type { TestServer } from './testing';
 
 let server: TestServer;
 let abby: string;
 let linus: string;
-beforeAll(async () => {
-  server = await startTestServer();
-  abby = await signIn(server.graphql, seedUsers[3]!.email, seedUsers[3]!.password);
-  linus = await signIn(server.graphql, seedUsers[2]!.email, seedUsers[2]!.password);
-}, 30000);
-afterAll(() => server.stop());
+withSeededServer([3, 2], (s, [a, l]) => {
+  [server, abby, linus] = [s, a!, l!];
+});
 
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
-  'base64',
-);
-
-const multipart = (
-  query: string,
-  variables: Record<string, unknown>,
-  files: Record<string, Blob>,
-  token: string,
-) => gqlMultipart(server.graphql, query, variables, files, token);
+const multipart = multipartTo(() => server.graphql);
 
 const CREATE_PODCAST = `mutation CreatePodcastMutation($title: String!, $description: String!, $thumbnail: Upload!, $explicit: Boolean!, $categoryId: ID!) {
   createPodcast(title: $title, description: $description, thumbnail: $thumbnail, explicit: $explicit, categoryId: $categoryId) { id slug title thumbnail description author } }`;

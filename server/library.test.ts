@@ -1,29 +1,16 @@
 /* eslint-disable @typescript-eslint/no-unsafe-member-access, @typescript-eslint/no-unsafe-assignment, @typescript-eslint/no-unsafe-argument, @typescript-eslint/no-unsafe-call --
    GraphQL answers are read by path here and checked by the assertions themselves. */
-import { gql, gqlMultipart } from './testClient';
-import { seedUsers, signIn, startTestServer, type TestServer } from './testing';
+import { gql, multipartTo, PNG, withSeededServer } from './testClient';
+import type { TestServer } from './testing';
 
 let server: TestServer;
 let ada: string;
 let grace: string;
-beforeAll(async () => {
-  server = await startTestServer();
-  ada = await signIn(server.graphql, seedUsers[0]!.email, seedUsers[0]!.password);
-  grace = await signIn(server.graphql, seedUsers[1]!.email, seedUsers[1]!.password);
-}, 30000);
-afterAll(() => server.stop());
+withSeededServer([0, 1], (s, [a, g]) => {
+  [server, ada, grace] = [s, a!, g!];
+});
 
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
-  'base64',
-);
-
-const multipart = (
-  query: string,
-  variables: Record<string, unknown>,
-  files: Record<string, Blob>,
-  token: string,
-) => gqlMultipart(server.graphql, query, variables, files, token);
+const multipart = multipartTo(() => server.graphql);
 
 const PLAYLIST =
   'id title isPublic isMine thumbnail category { name } episodes { note episode { id } }';

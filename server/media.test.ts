@@ -1,11 +1,10 @@
-import { gql } from './testClient';
-import { startTestServer, type TestServer } from './testing';
+import { gql, withSeededServer } from './testClient';
+import type { TestServer } from './testing';
 
 let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-}, 30000);
-afterAll(() => server.stop());
+withSeededServer([], (s) => {
+  server = s;
+});
 
 async function episode(slug: string) {
   const res = await gql(

@@ -1,17 +1,14 @@
 /* eslint-disable @typescript-eslint/no-unsafe-member-access, @typescript-eslint/no-unsafe-assignment, @typescript-eslint/no-unsafe-return, @typescript-eslint/no-unsafe-call, @typescript-eslint/no-unsafe-argument --
    GraphQL answers are read by path here and checked by the assertions themselves. */
-import { gql } from './testClient';
-import { seedUsers, signIn, startTestServer, type TestServer } from './testing';
+import { gql, withSeededServer } from './testClient';
+import type { TestServer } from './testing';
 
 let server: TestServer;
 let ada: string;
 let grace: string;
-beforeAll(async () => {
-  server = await startTestServer();
-  ada = await signIn(server.graphql, seedUsers[0]!.email, seedUsers[0]!.password);
-  grace = await signIn(server.graphql, seedUsers[1]!.email, seedUsers[1]!.password);
-}, 30000);
-afterAll(() => server.stop());
+withSeededServer([0, 1], (s, [a, g]) => {
+  [server, ada, grace] = [s, a!, g!];
+});
 
 const FEED = `query ActivityFeed { notifications { newMessages newEpisodes newComments } activityFeed { time events {
   ... on CommentEvent { __typename date users { username } text comment { id episode { slug } } }

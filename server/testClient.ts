@@ -1,4 +1,34 @@
 /** A tiny GraphQL-over-HTTP client for the server's own tests. */
+import { seedUsers, signIn, startTestServer, type TestServer } from './testing';
+
+/** A one-pixel PNG, the smallest picture an upload accepts. */
+export const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+/**
+ * Starts a fresh seeded server before the file's tests, signs in the seeded users at the given
+ * indexes, hands both to `ready`, and stops the server after the tests.
+ */
+export function withSeededServer(
+  users: number[],
+  ready: (server: TestServer, tokens: string[]) => void,
+  options?: Parameters<typeof startTestServer>[0],
+): void {
+  let server: TestServer | undefined;
+  beforeAll(async () => {
+    server = await startTestServer(options);
+    const tokens: string[] = [];
+    for (const index of users) {
+      const user = seedUsers[index];
+      if (!user) throw new Error(`No seeded user at ${index}`);
+      tokens.push(await signIn(server.graphql, user.email, user.password));
+    }
+    ready(server, tokens);
+  }, 30000);
+  afterAll(() => server?.stop());
+}
 export interface GraphQLResponse<T = Record<string, unknown>> {
   data?: T | null;
   errors?: {
@@ -49,4 +79,14 @@ export async function gqlMultipart<T = Record<string, any>>(
     body: form,
   });
   return (await res.json()) as GraphQLResponse<T>;
+}
+
+/** `gqlMultipart` bound to a server whose address is known only once it has started. */
+export function multipartTo(url: () => string) {
+  return (
+    query: string,
+    variables: Record<string, unknown>,
+    files: Record<string, Blob>,
+    token: string,
+  ) => gqlMultipart(url(), query, variables, files, token);
 }
