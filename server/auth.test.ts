@@ -170,6 +170,19 @@ describe('accounts', () => {
       const refused = await gql(server.graphql, APPLE, vars);
       expect(refused.errors?.[0]?.message).toBe('Not Authorised!');
     }
+    // An e-mail sent along with someone's own Apple token never opens another account.
+    const takeover = await gql(
+      server.graphql,
+      `mutation($e: String) { appleLogin(foreignUserId: "A2", identityToken: "test-apple:A2", email: $e) {
+        token user { id username email } } }`,
+      { e: ada.email.toUpperCase() },
+    );
+    expect(takeover.errors).toBeUndefined();
+    expect(takeover.data?.appleLogin.user.username).not.toBe(ada.username);
+    expect(takeover.data?.appleLogin.user.email).toBeNull();
+    const adaToken = await signIn(server.graphql, ada.email, ada.password);
+    const adaMe = await gql(server.graphql, '{ me { id } }', {}, adaToken);
+    expect(takeover.data?.appleLogin.user.id).not.toBe(adaMe.data?.me.id);
     const badGoogle = await gql(
       server.graphql,
       'mutation { googleLogin(idToken: "eyJhbGciOi") { token } }',

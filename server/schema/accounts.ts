@@ -165,23 +165,17 @@ export const resolvers = {
       if (!identity) throw notAuthorised();
       let user = one<UserRow>(ctx.db, 'SELECT * FROM users WHERE apple_id = ?', identity.appleId);
       if (!user) {
-        const email =
+        // The e-mail comes from the client, not from the verified token: it may name a new
+        // account's address, but it never signs anyone into an account that already has it.
+        const given =
           args.email && EMAIL.test(args.email.trim()) ? args.email.trim().toLowerCase() : null;
-        const existing = email
-          ? one<UserRow>(ctx.db, 'SELECT * FROM users WHERE email = ?', email)
-          : undefined;
-        if (existing) {
-          ctx.db
-            .prepare('UPDATE users SET apple_id = ? WHERE id = ?')
-            .run(identity.appleId, existing.id);
-          user = existing;
-        } else {
-          user = createUser(ctx, {
-            username: freeUsername(ctx, args.username || 'apple-listener'),
-            email,
-            appleId: identity.appleId,
-          });
-        }
+        const taken =
+          given !== null && one<UserRow>(ctx.db, 'SELECT * FROM users WHERE email = ?', given);
+        user = createUser(ctx, {
+          username: freeUsername(ctx, args.username || 'apple-listener'),
+          email: taken ? null : given,
+          appleId: identity.appleId,
+        });
       }
       return authResult(ctx, user);
     },
