@@ -1,6 +1,6 @@
 // Builds the browser bundle once per run, with the e2e hook switched on.
 const { execFileSync } = require('node:child_process');
-const { existsSync, renameSync, rmSync } = require('node:fs');
+const { existsSync, mkdirSync, renameSync, rmSync } = require('node:fs');
 const path = require('node:path');
 
 module.exports = async function globalSetup() {
@@ -10,13 +10,17 @@ module.exports = async function globalSetup() {
   // Build beside the served folder and swap it in, so a run that is already serving it never
   // sees a half-written bundle.
   const building = `dist-e2e.building-${process.pid}`;
+  // Metro's transform cache does not key on EXPO_PUBLIC_* values: a shared cache would carry the
+  // test hook into ordinary builds (and the other way round). Metro keeps it under the temp folder.
+  const cacheRoot = path.join(root, 'node_modules', '.cache', 'e2e-build');
+  mkdirSync(cacheRoot, { recursive: true });
   execFileSync(
     path.join(root, 'node_modules/.bin/expo'),
     ['export', '--platform', 'web', '--output-dir', building],
     {
       cwd: root,
       stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_PUBLIC_E2E: '1' },
+      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_PUBLIC_E2E: '1', TMPDIR: cacheRoot },
     },
   );
   rmSync(outDir, { recursive: true, force: true });

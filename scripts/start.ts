@@ -8,11 +8,17 @@ const root = path.resolve(__dirname, '..');
 const apiPort = process.env.PORT ?? '4000';
 const webPort = process.env.WEB_PORT ?? '8081';
 
-execFileSync(path.join(root, 'node_modules/.bin/expo'), ['export', '--platform', 'web'], {
-  cwd: root,
-  stdio: 'inherit',
-  env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
-});
+// --clear: Metro's cache does not key on EXPO_PUBLIC_* values, so a warm cache could carry settings
+// (or the browser tests' hook) from another build into this one.
+execFileSync(
+  path.join(root, 'node_modules/.bin/expo'),
+  ['export', '--platform', 'web', '--clear'],
+  {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+  },
+);
 
 const server = spawn(path.join(root, 'node_modules/.bin/tsx'), ['server/index.ts'], {
   cwd: root,
