@@ -30,6 +30,7 @@ module.exports = {
       transform,
       transformIgnorePatterns,
       testMatch: [`<rootDir>/${appFolders}/**/*.test.{ts,tsx}`],
+      setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
     },
     {
       displayName: 'node',
