@@ -196,26 +196,37 @@ function optimisticCategory(category: CategoryLike, following: boolean) {
 
 // Neither action refetches: `myCategories` keeps its list until it is next fetched.
 
+type CategoryToggleField = 'followCategory' | 'unfollowCategory';
+
+/** Sends a follow or an unfollow with the category's new state as the optimistic answer. */
+function useCategoryToggle<F extends CategoryToggleField>(
+  mutation: TypedDocumentNode<Record<F, Maybe<FollowedCategory>>, { categoryId: string }>,
+  field: F,
+  following: boolean,
+) {
+  const client = useApolloClient();
+  return useCallback(
+    (category: CategoryLike) =>
+      absorbFailure(() =>
+        client.mutate({
+          mutation,
+          variables: { categoryId: category.id },
+          optimisticResponse: {
+            __typename: 'Mutation',
+            [field]: optimisticCategory(category, following),
+          } as unknown as Record<F, FollowedCategory>,
+        }),
+      ),
+    [client, mutation, field, following],
+  );
+}
+
 export function FollowCategoryContainer({
   children,
 }: {
   children: ChildFn<{ follow: (category: CategoryLike) => Promise<void> }>;
 }) {
-  const client = useApolloClient();
-  const follow = useCallback(
-    (category: CategoryLike) =>
-      absorbFailure(() =>
-        client.mutate({
-          mutation: followCategoryMutation,
-          variables: { categoryId: category.id },
-          optimisticResponse: {
-            __typename: 'Mutation',
-            followCategory: optimisticCategory(category, true),
-          } as { followCategory: FollowedCategory },
-        }),
-      ),
-    [client],
-  );
+  const follow = useCategoryToggle(followCategoryMutation, 'followCategory', true);
   return <>{children({ follow })}</>;
 }
 
@@ -224,20 +235,6 @@ export function UnfollowCategoryContainer({
 }: {
   children: ChildFn<{ unfollow: (category: CategoryLike) => Promise<void> }>;
 }) {
-  const client = useApolloClient();
-  const unfollow = useCallback(
-    (category: CategoryLike) =>
-      absorbFailure(() =>
-        client.mutate({
-          mutation: unfollowCategoryMutation,
-          variables: { categoryId: category.id },
-          optimisticResponse: {
-            __typename: 'Mutation',
-            unfollowCategory: optimisticCategory(category, false),
-          } as { unfollowCategory: FollowedCategory },
-        }),
-      ),
-    [client],
-  );
+  const unfollow = useCategoryToggle(unfollowCategoryMutation, 'unfollowCategory', false);
   return <>{children({ unfollow })}</>;
 }
