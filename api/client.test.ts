@@ -126,6 +126,40 @@ describe('the GraphQL client against the local server', () => {
     expect(error?.message).toContain('Not Authorised!');
   });
 
+  it.each([
+    ['query Me { me { id } }', 2],
+    ['mutation play($e: ID!) { play(episodeId: $e, duration: 5) }', 2],
+    ['mutation VoteMutation($e: ID!) { vote(episodeId: $e, value: 1) { id } }', 2],
+    ['mutation FollowMutation($e: ID!) { follow(userId: $e) { id } }', 2],
+    ['mutation Comment($e: ID!) { comment(episodeId: $e, content: "x") { id } }', 1],
+    ['mutation CreatePlaylist($e: ID!) { createPlaylist(title: $e) { id } }', 1],
+    ['mutation AddEpisodeToPlaylist($e: ID!) { addEpisodeToPlaylist(playlistId: $e) }', 1],
+    ['mutation RegisterMutation($e: ID!) { register(email: $e) { token } }', 1],
+    ['mutation ($e: ID!) { comment(episodeId: $e, content: "x") { id } }', 1],
+  ])('after a lost answer, %s is sent %i time(s) in all', async (source, times) => {
+    let fetches = 0;
+    const client = createApolloClient({
+      uri: server.graphql,
+      wsUri: server.ws,
+      getToken: () => Promise.resolve(null),
+      onNotAuthorised: () => undefined,
+      logger: null,
+      // The request may well have reached the server: only its answer is lost.
+      fetch: () => {
+        fetches += 1;
+        return Promise.reject(new TypeError('connection reset'));
+      },
+      retry: { attempts: { max: 2 }, delay: { initial: 1, max: 1, jitter: false } },
+    });
+    const document = gql(source);
+    const run = source.startsWith('query')
+      ? client.query({ query: document, errorPolicy: 'all' })
+      : client.mutate({ mutation: document, variables: { e: '1' }, errorPolicy: 'all' });
+    const { error } = await run;
+    expect(error?.message).toContain('connection reset');
+    expect(fetches).toBe(times);
+  });
+
   it.each(['not authorised!', 'Not Authorised', 'Not Authorized!'])(
     'ignores the near miss %p',
     async (message) => {

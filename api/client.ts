@@ -13,6 +13,7 @@ import { secureStorage } from '../platform/secureStorage';
 import { createCache } from './cache';
 import { notifyLoginRequired } from './loginRequired';
 import { maskResult, maskVariables } from './mask';
+import { mayRepeat } from './retryPolicy';
 import { formDataAppendFile, isExtractableFile } from './upload';
 
 export const NOT_AUTHORISED = 'Not Authorised!';
@@ -130,12 +131,14 @@ export function createApolloClient(options: ApolloClientOptions): GraphqlClient 
   const logger = options.logger === undefined ? consoleLogger : options.logger;
   const links: ApolloLink[] = [
     ...(logger ? [loggerLink(logger)] : []),
-    new RetryLink(
-      options.retry ?? {
-        delay: { initial: 300, max: 3000, jitter: true },
-        attempts: { max: 3 },
+    new RetryLink({
+      delay: options.retry?.delay ?? { initial: 300, max: 3000, jitter: true },
+      attempts: {
+        max: 3,
+        ...(options.retry?.attempts as RetryLink.AttemptsOptions | undefined),
+        retryIf: (error, operation) => Boolean(error) && mayRepeat(operation),
       },
-    ),
+    }),
     authorisationLink(options.getToken),
     notAuthorisedLink(options.onNotAuthorised),
     transport,
