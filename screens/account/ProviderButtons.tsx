@@ -7,6 +7,8 @@ import { fontFamily } from '../../ui/fonts';
 import { dimensions, isDarkMode, theme } from '../../ui/theme';
 
 const GOOGLE_BLUE = '#4285F4';
+// A plain white bar stands out on the dark page; its title takes the page's own colour.
+const GOOGLE_ON_DARK = '#FFFFFF';
 const width = dimensions.width - 65;
 
 /**
@@ -25,7 +27,7 @@ export function ProviderButtons({ googleTitle }: { googleTitle: string }) {
           width,
           height: 44,
           borderRadius: 5,
-          backgroundColor: isDarkMode ? theme.white : GOOGLE_BLUE,
+          backgroundColor: isDarkMode ? GOOGLE_ON_DARK : GOOGLE_BLUE,
           flexDirection: 'row',
           alignItems: 'center',
           justifyContent: 'center',
@@ -54,7 +56,7 @@ export function ProviderButtons({ googleTitle }: { googleTitle: string }) {
             G
           </Text>
         </View>
-        <Text style={{ color: theme.whiteText, fontSize: 16, fontFamily }}>{googleTitle}</Text>
+        <Text style={{ color: theme.white, fontSize: 16, fontFamily }}>{googleTitle}</Text>
       </Pressable>
       {deviceTraits.kind === 'ios' ? (
         <Pressable

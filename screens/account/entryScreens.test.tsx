@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import type { createFakeLinkOpener } from '../../platform/linkOpener/index.test-double';
 import { GOOGLE_LOGIN } from '../../store/actions';
+import { theme } from '../../ui/theme';
 import { IntroScreen } from './IntroScreen';
 import { Signup } from './Signup';
 import {
@@ -98,5 +100,14 @@ describe('provider buttons', () => {
     renderScreen(client, <Signup navigation={createFakeNavigation()} />, store);
     fireEvent.press(screen.getByLabelText('Sign in with google'));
     expect(dispatched.map((action) => action.type)).toEqual([GOOGLE_LOGIN]);
+  });
+
+  it('draws the Google button plain white with its title in the dark page colour', () => {
+    renderScreen(client, <Signup navigation={createFakeNavigation()} />);
+    const button = screen.getByLabelText('Sign in with google');
+    expect(StyleSheet.flatten(button.props.style as StyleProp<ViewStyle>)).toMatchObject({
+      backgroundColor: '#FFFFFF',
+    });
+    expect(screen.getByText('Sign in with google')).toHaveStyle({ color: theme.white });
   });
 });
