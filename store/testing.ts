@@ -72,13 +72,15 @@ export function createTestStore(
     env?: string;
     log?: (label: string, action: unknown) => void;
     snapshotThrottleMs?: number;
+    /** The phone holds the sleep timer's callback back. */
+    timerHeldBack?: boolean;
   } = {},
 ) {
   const audio = createFakeAudio();
   const fileSystem = createFakeFileSystem(options.files);
   const secureStorage = createFakeSecureStorage(options.secure);
   const recording = createRecordingClient(options.answers);
-  const backgroundTimer = createFakeBackgroundTimer();
+  const backgroundTimer = createFakeBackgroundTimer({ heldBack: options.timerHeldBack });
   const storeReview = createFakeStoreReview();
   const crashReporter = createFakeCrashReporter();
   const alert = createFakeAlert();

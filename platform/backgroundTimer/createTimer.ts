@@ -1,24 +1,34 @@
 import type { BackgroundTimer } from './types';
 
-/** One timer at a time on the given clock; starting again replaces the running one. */
+/**
+ * One timer at a time on the given clock; starting again replaces the running one. The deadline
+ * is kept as a time of day, so a check after a held-back callback still finds it due.
+ */
 export function createTimer(
   schedule: (callback: () => void, ms: number) => unknown = (callback, ms) =>
     setTimeout(callback, ms),
   cancel: (handle: unknown) => void = (handle) =>
     clearTimeout(handle as ReturnType<typeof setTimeout>),
+  now: () => number = Date.now,
 ): BackgroundTimer {
-  let handle: unknown = null;
+  let running: { handle: unknown; deadline: number; onExpire: () => void } | null = null;
+  const stop = () => {
+    if (running) cancel(running.handle);
+    running = null;
+  };
+  const fire = () => {
+    const expired = running;
+    stop();
+    expired?.onExpire();
+  };
   return {
     start(ms, onExpire) {
-      if (handle !== null) cancel(handle);
-      handle = schedule(() => {
-        handle = null;
-        onExpire();
-      }, ms);
+      stop();
+      running = { handle: schedule(fire, ms), deadline: now() + ms, onExpire };
     },
-    stop() {
-      if (handle !== null) cancel(handle);
-      handle = null;
+    stop,
+    checkDeadline() {
+      if (running && now() >= running.deadline) fire();
     },
   };
 }

@@ -289,6 +289,19 @@ describe('sleep timer', () => {
     expect(t.store.getState().player).toMatchObject({ timer: 0, isPlaying: false });
   });
 
+  it('pauses at its deadline when the phone holds the timer back, at the next reading', async () => {
+    const t = await setUp({ timerHeldBack: true });
+    t.store.dispatch(A.setEpisode({ ...ep('e1'), url: 'u' } as never));
+    t.audio.state = 'playing';
+    t.store.dispatch(A.setTimer(12000));
+    await jest.advanceTimersByTimeAsync(10000);
+    expect(t.audio.calls).not.toContain('pause');
+    await jest.advanceTimersByTimeAsync(5000);
+    await flush();
+    expect(t.audio.calls).toContain('pause');
+    expect(t.store.getState().player.timer).toBe(0);
+  });
+
   it.each([-1, 0])('%p starts no timer but keeps the value', async (value) => {
     const t = await setUp();
     t.store.dispatch(A.setTimer(value));

@@ -175,6 +175,8 @@ export function createPlayerWorker({ services, lane, callbacks }: WorkerEnv) {
   function* progressLoop(): SagaIterator {
     for (;;) {
       yield delay(PROGRESS_INTERVAL_MS);
+      // The sleep timer's own callback may be held back in the background; its deadline is not.
+      backgroundTimer.checkDeadline();
       try {
         const state = (yield call(() => audio.getState())) as AudioState;
         if (state === 'playing') yield call(checkAudio);
