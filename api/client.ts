@@ -9,11 +9,11 @@ import { map } from 'rxjs';
 import { SubscriptionClient } from 'subscriptions-transport-ws';
 
 import { appConfig } from '../app/config';
-import { secureStorage } from '../platform/secureStorage';
 import { createCache } from './cache';
 import { notifyLoginRequired } from './loginRequired';
 import { maskResult, maskVariables } from './mask';
 import { mayRepeat } from './retryPolicy';
+import { signInToken } from './signInToken';
 import { formDataAppendFile, isExtractableFile } from './upload';
 
 export const NOT_AUTHORISED = 'Not Authorised!';
@@ -163,7 +163,7 @@ export function createApolloClient(options: ApolloClientOptions): GraphqlClient 
 export const client: GraphqlClient = createApolloClient({
   uri: appConfig.API_URL,
   wsUri: appConfig.WS_URL,
-  getToken: () => secureStorage.getItem('token'),
+  getToken: () => signInToken.read(),
   onNotAuthorised: notifyLoginRequired,
 });
 

@@ -2,12 +2,12 @@ import * as SplashScreen from 'expo-splash-screen';
 import { AppState } from 'react-native';
 
 import { graphqlClient } from '../api/client';
+import { signInToken } from '../api/signInToken';
 import { AlertHost } from '../platform/alert';
 import { attributionLinks } from '../platform/attributionLinks';
 import { crashReporter } from '../platform/crashReporter';
 import { keyValueStore } from '../platform/keyValueStore';
 import { push } from '../platform/push';
-import { secureStorage } from '../platform/secureStorage';
 import { persistor, setNavigationService, store } from '../store';
 import CommentLikeUsersModal from '../ui/sheets/CommentLikeUsersModal';
 import CreatePlaylistModal from '../ui/sheets/CreatePlaylistModal';
@@ -63,7 +63,7 @@ const App = createApp({
   pushAppId: appConfig.PUSH_APP_ID,
   attributionLinks,
   keyValueStore,
-  secureStorage,
+  readToken: () => signInToken.read(),
   crashReporter,
   splashScreen: {
     hideWithFade() {

@@ -1,8 +1,8 @@
 import { Component } from 'react';
 
+import { signInToken } from '../api/signInToken';
 import { appInfo } from '../platform/appInfo';
 import { keyValueStore } from '../platform/keyValueStore';
-import { secureStorage } from '../platform/secureStorage';
 import FullScreenLoading from '../ui/FullScreenLoading';
 import { appConfig } from './config';
 import { fetchLatestVersion, isOlderVersion } from './versionCheck';
@@ -43,7 +43,7 @@ export const defaultBootstrapServices: BootstrapServices = {
   installedVersion: () => appInfo.version,
   latestVersion: () => fetchLatestVersion(appConfig.API_URL),
   readEntry: (key) => keyValueStore.getItem(key),
-  readToken: () => secureStorage.getItem('token'),
+  readToken: () => signInToken.read(),
 };
 
 export interface BootstrapProps {

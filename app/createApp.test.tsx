@@ -79,6 +79,7 @@ function setUp({
 } = {}) {
   const snapshot = snapshotStorage(deferRestore);
   const root = createRootStore(snapshot.storage);
+  const secureStorage = createFakeSecureStorage(secure);
   const push = createFakePush();
   const links = createFakeAttributionLinks(attribution);
   const keyValueStore = createFakeKeyValueStore(entries);
@@ -102,7 +103,7 @@ function setUp({
     pushAppId: '0f8fad5b-d9cb-469f-a165-70867728950e',
     attributionLinks: links,
     keyValueStore,
-    secureStorage: createFakeSecureStorage(secure),
+    readToken: () => secureStorage.getItem('token'),
     crashReporter: createFakeCrashReporter(),
     splashScreen: { hideWithFade: hideSplash },
     appState: {
@@ -122,6 +123,7 @@ function setUp({
     App,
     hideSplash,
     services,
+    secureStorage,
     root,
     push,
     links,
@@ -284,7 +286,7 @@ describe('following links', () => {
     const view = await mount(setup);
     act(() => setup.links.emitLink('ondavi://podcast/abc'));
     await settle();
-    await setup.services.secureStorage.setItem('token', 'tok-2');
+    await setup.secureStorage.setItem('token', 'tok-2');
     await settle();
     expect(setup.navigation.navigate).not.toHaveBeenCalled();
     view.unmount();

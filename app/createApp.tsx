@@ -17,7 +17,6 @@ import type {
 import type { CrashReporter } from '../platform/crashReporter';
 import type { KeyValueStore } from '../platform/keyValueStore/types';
 import type { PushIds, PushNotification, PushService } from '../platform/push/types';
-import type { SecureStorage } from '../platform/secureStorage/types';
 import { loginLoading, setActiveScreen, storeToken } from '../store/actions';
 import type { AppStore } from '../store/createStore';
 import { isDarkMode, theme } from '../ui/theme';
@@ -41,7 +40,8 @@ export interface RootServices {
   pushAppId: string;
   attributionLinks: AttributionLinks;
   keyValueStore: KeyValueStore;
-  secureStorage: SecureStorage;
+  /** The stored sign-in token, null when signed out. */
+  readToken: () => Promise<string | null>;
   crashReporter: CrashReporter;
   splashScreen: { hideWithFade(): void };
   appState: {
@@ -85,7 +85,7 @@ export function createApp(services: RootServices) {
     push,
     attributionLinks,
     keyValueStore,
-    secureStorage,
+    readToken,
     crashReporter,
     navigation,
   } = services;
@@ -192,7 +192,7 @@ export function createApp(services: RootServices) {
     /** Follows one link, only for a signed-in listener; any failure loses the link quietly. */
     handleOpenURL = async ({ url }: { url: string }) => {
       try {
-        const token = await secureStorage.getItem('token');
+        const token = await readToken();
         if (!token) return;
         const target = deeplink({ url });
         switch (target?.type) {

@@ -1,4 +1,5 @@
 import { client } from '../api/client';
+import { signInToken } from '../api/signInToken';
 import { appConfig } from '../app/config';
 import { alert } from '../platform/alert';
 import { audio } from '../platform/audio';
@@ -6,7 +7,6 @@ import { backgroundTimer } from '../platform/backgroundTimer';
 import { crashReporter } from '../platform/crashReporter';
 import { fileSystem } from '../platform/fileSystem';
 import { identity } from '../platform/identity';
-import { secureStorage } from '../platform/secureStorage';
 import { storeReview } from '../platform/storeReview';
 import { navigationProxy } from './navigation';
 import type { Services } from './services';
@@ -15,7 +15,7 @@ import type { Services } from './services';
 export const defaultServices: Services = {
   audio,
   fileSystem,
-  secureStorage,
+  signInToken,
   client,
   navigation: navigationProxy,
   backgroundTimer,

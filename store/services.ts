@@ -1,12 +1,12 @@
 import type { ApolloClient } from '@apollo/client';
 
+import type { SignInToken } from '../api/signInToken';
 import type { ShowAlert } from '../platform/alert/types';
 import type { AudioService } from '../platform/audio/types';
 import type { BackgroundTimer } from '../platform/backgroundTimer/types';
 import type { CrashReporter } from '../platform/crashReporter/types';
 import type { FileSystem } from '../platform/fileSystem/types';
 import type { Identity } from '../platform/identity/types';
-import type { SecureStorage } from '../platform/secureStorage/types';
 import type { StoreReview } from '../platform/storeReview/types';
 
 export interface Navigation {
@@ -27,7 +27,7 @@ export interface WorkerConfig {
 export interface Services {
   audio: AudioService;
   fileSystem: FileSystem;
-  secureStorage: SecureStorage;
+  signInToken: SignInToken;
   client: Pick<ApolloClient, 'mutate' | 'query' | 'cache' | 'clearStore'>;
   navigation: Navigation;
   backgroundTimer: BackgroundTimer;

@@ -8,6 +8,7 @@ import { createFakeCrashReporter } from '../platform/crashReporter/index.test-do
 import { createFakeFileSystem } from '../platform/fileSystem/index.test-double';
 import { createFakeIdentity } from '../platform/identity/index.test-double';
 import { createFakeKeyValueStore } from '../platform/keyValueStore/index.test-double';
+import { createSignInToken } from '../api/signInToken';
 import { createFakeSecureStorage } from '../platform/secureStorage/index.test-double';
 import { createFakeStoreReview } from '../platform/storeReview/index.test-double';
 import { createAppStore } from './createStore';
@@ -86,11 +87,12 @@ export function createTestStore(
   const alert = createFakeAlert();
   const identity = createFakeIdentity();
   const storage = createFakeKeyValueStore(options.snapshot);
+  const signInToken = createSignInToken(secureStorage, storage);
   const navigation = { backs: 0, goBack: () => void (navigation.backs += 1) };
   const services: Services = {
     audio,
     fileSystem,
-    secureStorage,
+    signInToken,
     client: recording.client,
     navigation,
     backgroundTimer,
@@ -117,6 +119,7 @@ export function createTestStore(
     audio,
     fileSystem,
     secureStorage,
+    signInToken,
     recording,
     backgroundTimer,
     storeReview,

@@ -60,6 +60,48 @@ describe('log-in and log-out', () => {
   });
 });
 
+describe('log-out whatever the storage does', () => {
+  it.each<[string, ('removeItem' | 'setItem')[]]>([
+    ['removing the token fails', ['removeItem']],
+    ['removing and overwriting it fail', ['removeItem', 'setItem']],
+  ])('%s: no request carries it, and the next start is signed out', async (_label, failing) => {
+    const t = await setUp({ secure: { token: 'tok' } });
+    t.store.dispatch(A.login('tok', null, false));
+    await flush();
+    for (const operation of failing) t.secureStorage.failNext(operation);
+    t.store.dispatch(A.logout());
+    await flush();
+    expect(await t.signInToken.read()).toBeNull();
+    expect(t.recording.clears()).toBe(1);
+
+    const next = await setUp({
+      secure: Object.fromEntries(t.secureStorage.entries),
+      snapshot: Object.fromEntries(t.storage.entries),
+    });
+    expect(next.store.getState().user.loggedIn).toBe(false);
+    expect(await next.signInToken.read()).toBeNull();
+    expect(next.secureStorage.entries.get('token') ?? '').toBe('');
+    // A later sign-in stands, at this start and the next.
+    next.store.dispatch(A.login('tok-2', null, false));
+    await flush();
+    expect(await next.signInToken.read()).toBe('tok-2');
+  });
+
+  it('starts signed out when the snapshot says signed in but no token is stored', async () => {
+    const user = { loggedIn: true, loginLoading: false, firstLogin: true, count: 2 };
+    const t = await setUp({
+      snapshot: {
+        root: JSON.stringify({
+          user: JSON.stringify({ ...user, notificationStatus: 'none' }),
+          _persist: JSON.stringify({ version: 1, rehydrated: true }),
+        }),
+      },
+    });
+    await flush();
+    expect(t.store.getState().user).toMatchObject({ loggedIn: false, firstLogin: false, count: 2 });
+  });
+});
+
 describe('Google sign-in', () => {
   it('signs in with the server answer and turns the spinner off', async () => {
     const t = await setUp({ answers: { googleLogin: { googleLogin: auth('g-token') } } });

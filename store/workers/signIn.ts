@@ -21,7 +21,6 @@ import type { WorkerEnv } from './context';
 
 type Action<T extends A.AppAction['type']> = Extract<A.AppAction, { type: T }>;
 
-export const TOKEN_KEY = 'token';
 export const REVIEW_INTERVAL = 7;
 const PROFILE_SCOPE = 'https://www.googleapis.com/auth/userinfo.profile';
 
@@ -30,7 +29,7 @@ const isToken = (value: unknown): value is string => typeof value === 'string' &
 export const SIGN_IN_NOT_AVAILABLE_TITLE = 'Sign-in not available';
 
 export function createSignInWorker({ services }: WorkerEnv) {
-  const { secureStorage, client, identity, storeReview, config, alert } = services;
+  const { signInToken, client, identity, storeReview, config, alert } = services;
 
   // A build without the provider must say so rather than quietly do nothing.
   function* sayIfNotAvailable(error: unknown): SagaIterator {
@@ -42,23 +41,27 @@ export function createSignInWorker({ services }: WorkerEnv) {
     // The restore would otherwise overwrite `loggedIn` with whatever was saved: look after it.
     const restored = (yield select(selectRestored)) as boolean;
     if (!restored) yield take(REHYDRATE);
-    const token = (yield call(() => secureStorage.getItem(TOKEN_KEY))) as string | null;
-    if (token) yield put(A.activeUser());
+    const token = (yield call(() => signInToken.read())) as string | null;
+    if (token) {
+      yield put(A.activeUser());
+      return;
+    }
+    // A snapshot written before a log-out reached storage still says signed in: the token decides.
+    const { loggedIn } = (yield select(selectUser)) as UserState;
+    if (loggedIn) yield put(A.logout());
   }
 
   function* loginUser(action: Action<typeof A.LOGIN>): SagaIterator {
     // "null" or "undefined" stored as text would pass for a token at the next start.
     if (!isToken(action.token)) return;
-    yield call(() => secureStorage.setItem(TOKEN_KEY, action.token));
+    yield call(() => signInToken.write(action.token));
   }
 
   function* logoutUser(): SagaIterator {
-    try {
-      yield call(() => secureStorage.removeItem(TOKEN_KEY));
-    } finally {
-      // The next user must never see this one's cached data, whatever the storage did.
-      yield call(() => client.clearStore());
-    }
+    // Never fails: a token the storage would not remove is no longer read by anyone.
+    yield call(() => signInToken.forget());
+    // The next user must never see this one's cached data.
+    yield call(() => client.clearStore());
   }
 
   function* signedIn(auth: AuthResult | null | undefined): SagaIterator {
