@@ -71,6 +71,15 @@ async function onboard(page: Page) {
   await page.getByText('Accept Notifications').filter(shown).click();
 }
 
+/** From a fresh browser through the intro to a sent sign-up form. */
+async function signUpThroughIntro(page: Page, username: string) {
+  await passIntro(page);
+  await page.getByLabel('Username').filter(shown).fill(username);
+  await page.getByLabel('Email').filter(shown).fill(`${username}@ondavi.test`);
+  await page.getByLabel('Password').filter(shown).fill('a-good-password');
+  await page.getByRole('button', { name: 'Signup', exact: true }).filter(shown).click();
+}
+
 async function signIn(page: Page, email: string, password: string) {
   await page.getByText('Already have an account? Login here').filter(shown).click();
   await page.getByText('Welcome back').filter(shown).waitFor(STEP);
@@ -115,11 +124,7 @@ describe('account', () => {
   it('signs a new listener up, through the onboarding to the tabs, out and in again', async () => {
     app = await openApp();
     const { page } = app;
-    await passIntro(page);
-    await page.getByLabel('Username').filter(shown).fill('new.listener');
-    await page.getByLabel('Email').filter(shown).fill('new.listener@ondavi.test');
-    await page.getByLabel('Password').filter(shown).fill('a-good-password');
-    await page.getByRole('button', { name: 'Signup', exact: true }).filter(shown).click();
+    await signUpThroughIntro(page, 'new.listener');
 
     await onboard(page);
     await onTabs(page);
@@ -136,6 +141,34 @@ describe('account', () => {
     await signIn(page, 'new.listener@ondavi.test', 'a-good-password');
     await onTabs(page);
     expect(app.consoleErrors).toEqual([]);
+  });
+
+  it('started again right after a log-out, opens sign-up and never the onboarding', async () => {
+    app = await openApp();
+    const { page } = app;
+    await signUpThroughIntro(page, 'quick.leaver');
+    await onboard(page);
+    await onTabs(page);
+    // The listener stays long enough on the tabs for the signed-in snapshot to be saved.
+    await page.waitForFunction(
+      () => (localStorage.getItem('root') ?? '').includes('\\"loggedIn\\":true'),
+      undefined,
+      SLOW,
+    );
+
+    await page.goto(`${app.server.web}/user/settings`);
+    await page.getByText('Logout').filter(shown).click(SLOW);
+    await page.waitForFunction(() => window.__ondavi?.getState().user.loggedIn === false);
+    // The tab goes at once, as a killed app would, and the app starts afresh beside it.
+    const restarted = await page.context().newPage();
+    await page.close();
+    await restarted.goto(`${app.server.web}/`);
+    await restarted.getByText('Join Ondavi').filter(shown).waitFor(SLOW);
+    expect(await restarted.getByText('Pick some topics').filter(shown).count()).toBe(0);
+    expect(await restarted.evaluate(() => window.__ondavi?.getState().user)).toMatchObject({
+      loggedIn: false,
+      firstLogin: false,
+    });
   });
 
   it('leads from the settings to profile editing, username change and topics', async () => {

@@ -1,6 +1,6 @@
 import * as A from './actions';
 import { SNAPSHOT_THROTTLE_MS } from './createStore';
-import { initialModalState, initialPlayerState } from './slices';
+import { initialModalState, initialPlayerState, initialState } from './slices';
 import { createTestStore, flush, stopTestStores } from './testing';
 
 const snapshotOf = (slices: Record<string, unknown>, version = 1) =>
@@ -144,6 +144,69 @@ describe('the store and its snapshot', () => {
     expect(JSON.parse(saved.player ?? '{}')).toMatchObject({
       episode: { id: 'e1', playTime: 199 },
     });
+  });
+});
+
+describe('writing the snapshot at once', () => {
+  const savedSlice = (storage: { entries: Map<string, string> }, slice: string) => {
+    const saved = JSON.parse(storage.entries.get('root') ?? '{}') as Record<string, string>;
+    return JSON.parse(saved[slice] ?? 'null') as Record<string, unknown> | null;
+  };
+
+  it.each<[string, A.AppAction, string, Record<string, unknown>]>([
+    ['a sign-in', A.login('tok', null, true), 'user', { loggedIn: true }],
+    ['a sign-out', A.logout(), 'user', { loggedIn: false }],
+    ['a queued episode', A.addEpisodeToQueue({ id: 'q1' }), 'queue', { queue: [{ id: 'q1' }] }],
+    ['a new queue', A.setQueue([{ id: 'q2' }]), 'queue', { queue: [{ id: 'q2' }] }],
+    ['a download entry', A.downloadEpisode({ id: 'd1' }), 'download', { progress: 0 }],
+    ['a finished download', A.downloadProgress({ id: 'd1' }, 1), 'download', { progress: 1 }],
+  ])('writes %s before the throttle would', async (_label, action, slice, expected) => {
+    jest.useFakeTimers();
+    const { store, storage } = createTestStore({ snapshotThrottleMs: SNAPSHOT_THROTTLE_MS });
+    await restored(store);
+    store.dispatch(A.setActiveScreen('Feed'));
+    store.dispatch(action);
+    await flush();
+    expect(savedSlice(storage, slice)).toMatchObject(expected);
+    // What was pending beside it went along.
+    expect(savedSlice(storage, 'screen')).toEqual({ screen: 'Feed' });
+  });
+
+  it('leaves a position report to the throttled write', async () => {
+    jest.useFakeTimers();
+    const { store, storage } = createTestStore({ snapshotThrottleMs: SNAPSHOT_THROTTLE_MS });
+    await restored(store);
+    store.dispatch(A.play({ id: 'e1' }));
+    await flush();
+    expect(storage.entries.has('root')).toBe(false);
+    await jest.advanceTimersByTimeAsync(10 * SNAPSHOT_THROTTLE_MS);
+    expect(savedSlice(storage, 'player')).toMatchObject({ episode: { id: 'e1' } });
+  });
+
+  it('writes a pending position when the app leaves the foreground', async () => {
+    jest.useFakeTimers();
+    const { store, storage, lifecycle } = createTestStore({
+      snapshotThrottleMs: SNAPSHOT_THROTTLE_MS,
+    });
+    await restored(store);
+    store.dispatch(A.play({ id: 'e1' }));
+    store.dispatch(A.setPlaytime(42));
+    lifecycle.leave();
+    await flush();
+    expect(savedSlice(storage, 'player')).toMatchObject({ episode: { id: 'e1', playTime: 42 } });
+  });
+
+  it('never brings back the onboarding of an earlier run', async () => {
+    const { store } = createTestStore({
+      secure: { token: 'tok' },
+      snapshot: {
+        root: snapshotOf({
+          user: { ...initialState, loggedIn: true, firstLogin: true, count: 4 },
+        }),
+      },
+    });
+    const state = await restored(store);
+    expect(state.user).toMatchObject({ firstLogin: false, count: 4 });
   });
 });
 

@@ -14,15 +14,21 @@ import {
   type PersistedState,
 } from 'redux-persist';
 
+import type { AppLifecycle } from '../platform/appLifecycle/types';
 import type { KeyValueStore } from '../platform/keyValueStore/types';
 import { createActionLogger } from './actionLogger';
 import type { Services } from './services';
 import { initialState, rootReducer, type RootState } from './slices';
+import { snapshotWriter } from './snapshotWriter';
 import { rootWorker } from './workers/root';
 
 export const SNAPSHOT_KEY = 'root';
 export const SNAPSHOT_VERSION = 1;
-/** Snapshot writes are gathered: a burst of changes costs one write, not one per action. */
+/**
+ * Snapshot writes are gathered: a burst of changes costs one write, not one per action. Changes
+ * that must survive a killed app are written at once (snapshotWriter), and so is everything
+ * pending when the app leaves the foreground.
+ */
 export const SNAPSHOT_THROTTLE_MS = 1000;
 
 export const migrations = {
@@ -58,6 +64,8 @@ export interface CreateAppStoreOptions {
   env?: string;
   log?: (label: string, action: unknown) => void;
   snapshotThrottleMs?: number;
+  /** Everything pending is written when the app leaves the foreground. */
+  lifecycle?: AppLifecycle;
 }
 
 export function createAppStore({
@@ -66,12 +74,14 @@ export function createAppStore({
   env,
   log,
   snapshotThrottleMs = SNAPSHOT_THROTTLE_MS,
+  lifecycle,
 }: CreateAppStoreOptions) {
   // 1. The worker runner.
   const sagaMiddleware = createSagaMiddleware({ context: { services } });
   // 2. The middleware list.
   const middleware: Middleware[] = [sagaMiddleware];
   if (env === 'development') middleware.push(createActionLogger(log));
+  middleware.push(snapshotWriter);
   // 3. Persistence: every slice but the sheets, under "root" exactly.
   const persistConfig: PersistConfig<RootState> = {
     key: SNAPSHOT_KEY,
@@ -94,7 +104,8 @@ export function createAppStore({
   const task = sagaMiddleware.run(rootWorker);
   // 6. The persistor, which starts the restore.
   const persistor = persistStore(store);
-  return { store, persistor, task };
+  const stopFlushingOnLeave = lifecycle?.onLeave(() => void persistor.flush());
+  return { store, persistor, task, stopFlushingOnLeave };
 }
 
 /** Actions of the persistence layer, which carry non-serialisable callbacks. */

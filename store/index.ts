@@ -1,5 +1,6 @@
 import { setLoginRequiredHandler } from '../api/loginRequired';
 import { appConfig } from '../app/config';
+import { appLifecycle } from '../platform/appLifecycle';
 import { keyValueStore } from '../platform/keyValueStore';
 import { openLoginRequiredModal } from './actions';
 import { createAppStore } from './createStore';
@@ -30,6 +31,7 @@ const created = createAppStore({
   services: defaultServices,
   storage: keyValueStore,
   env: appConfig.ENV,
+  lifecycle: appLifecycle,
 });
 
 /** The one store of the process, and the controller of its restore. */

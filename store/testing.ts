@@ -9,6 +9,7 @@ import { createFakeFileSystem } from '../platform/fileSystem/index.test-double';
 import { createFakeIdentity } from '../platform/identity/index.test-double';
 import { createFakeKeyValueStore } from '../platform/keyValueStore/index.test-double';
 import { createSignInToken } from '../api/signInToken';
+import { createFakeAppLifecycle } from '../platform/appLifecycle/index.test-double';
 import { createFakeSecureStorage } from '../platform/secureStorage/index.test-double';
 import { createFakeStoreReview } from '../platform/storeReview/index.test-double';
 import { createAppStore } from './createStore';
@@ -88,6 +89,7 @@ export function createTestStore(
   const identity = createFakeIdentity();
   const storage = createFakeKeyValueStore(options.snapshot);
   const signInToken = createSignInToken(secureStorage, storage);
+  const lifecycle = createFakeAppLifecycle();
   const navigation = { backs: 0, goBack: () => void (navigation.backs += 1) };
   const services: Services = {
     audio,
@@ -112,6 +114,7 @@ export function createTestStore(
     env: options.env,
     log: options.log,
     snapshotThrottleMs: options.snapshotThrottleMs ?? 0,
+    lifecycle,
   });
   running.push({ cancel: () => created.task.cancel(), persistor: created.persistor });
   return {
@@ -120,6 +123,7 @@ export function createTestStore(
     fileSystem,
     secureStorage,
     signInToken,
+    lifecycle,
     recording,
     backgroundTimer,
     storeReview,

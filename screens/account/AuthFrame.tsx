@@ -40,13 +40,14 @@ export function KeyboardAwareColumn({
 }
 
 /**
- * Where a signed-in listener goes from a sign-in screen: the onboarding on a first login, else the
- * tabs. Returns true while the screen must draw nothing.
+ * Where a signed-in listener goes from a sign-in screen: the onboarding after a sign-up of this
+ * run, else the tabs. Returns true while the screen must draw nothing.
  */
 export function useSignedInRedirect(navigation: AccountNavigation): boolean {
   const firstLogin = useSelector(selectFirstLogin);
   const loggedIn = useSelector(selectLoggedIn);
-  const target = firstLogin ? 'Onboarding' : loggedIn ? 'App' : null;
+  // `firstLogin` only counts beside a sign-in: without a token the onboarding cannot work.
+  const target = loggedIn ? (firstLogin ? 'Onboarding' : 'App') : null;
   useEffect(() => {
     if (target) navigation.navigate(target);
   }, [navigation, target]);

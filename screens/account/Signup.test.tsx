@@ -90,6 +90,14 @@ describe('redirects', () => {
     expect(screen.queryByText('Join Ondavi')).toBeNull();
   });
 
+  it('without a sign-in, a first-login flag alone keeps the form', async () => {
+    const navigation = createFakeNavigation();
+    const { store } = createTestStore({ firstLogin: true });
+    renderScreen(env.client, <Signup navigation={navigation} />, store);
+    expect(await screen.findByText('Join Ondavi', {}, { timeout: 15000 })).toBeOnTheScreen();
+    expect(navigation.moves).toEqual([]);
+  });
+
   it('shows only a spinner while a Google or Apple sign-in runs', () => {
     renderScreen(
       null,

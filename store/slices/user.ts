@@ -1,4 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
+import { REHYDRATE } from 'redux-persist';
+
 import * as A from '../actions';
 import type { NotificationStatus } from '../actions';
 
@@ -18,8 +20,14 @@ export const initialState: UserState = {
   notificationStatus: A.NotificationStatuses.NONE,
 };
 
+interface RehydrateAction {
+  type: typeof REHYDRATE;
+  key: string;
+  payload?: { user?: Partial<UserState> } | null;
+}
+
 export function userReducer(state: UserState = initialState, action: UnknownAction): UserState {
-  const act = action as A.AppAction;
+  const act = action as A.AppAction | RehydrateAction;
   switch (act.type) {
     case A.LOGIN:
       return { ...state, loggedIn: true, firstLogin: act.firstLogin };
@@ -33,6 +41,12 @@ export function userReducer(state: UserState = initialState, action: UnknownActi
       return { ...state, loginLoading: act.payload };
     case A.SET_NOTIFICATION_STATUS:
       return { ...state, notificationStatus: act.notificationStatus };
+    case REHYDRATE: {
+      const saved = act.key === 'root' ? act.payload?.user : undefined;
+      if (!saved) return state;
+      // The onboarding follows a sign-up of this run only, never one an earlier run saved.
+      return { ...state, ...saved, firstLogin: false };
+    }
     default:
       return state;
   }
