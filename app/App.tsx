@@ -26,6 +26,7 @@ import { createNavigatorTree } from './navigation/navigators';
 import { screens } from './navigation/screens';
 import { navigationService } from './navigationService';
 import { setUpProcess } from './setup';
+import { versionGate } from './versionGate';
 
 setUpProcess({
   attributionLinks,
@@ -75,6 +76,7 @@ const App = createApp({
   analytics,
   navigation: navigationService,
   onNavigatorChange: (navigator) => setNavigationService(navigator ? navigationService : null),
+  versionGate,
 });
 
 export default App;

@@ -1,37 +1,40 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 
-import {
-  Bootstrap,
-  bootstrapTarget,
-  type BootstrapFacts,
-  type BootstrapServices,
-} from './Bootstrap';
+import { Bootstrap, bootstrapTarget, type BootstrapServices } from './Bootstrap';
+import { createVersionGate } from './versionGate';
 
 describe('bootstrapTarget', () => {
-  const base: BootstrapFacts = {
-    installedVersion: '1.3.4',
-    latestVersion: '1.3.4',
-    completedTutorial: null,
-    token: null,
-  };
-  it.each<[Partial<BootstrapFacts>, string]>([
-    [{ token: 't0k' }, 'App'],
-    [{}, 'Intro'],
-    [{ completedTutorial: 'true' }, 'Auth'],
-    [{ completedTutorial: 'true', token: 't0k' }, 'App'],
-    [{ completedTutorial: '', token: '' }, 'Intro'],
-    [{ latestVersion: '1.3.5', token: 't0k' }, 'UpdateApp'],
-    [{ installedVersion: '1.10.0', latestVersion: '1.9.0', token: 't0k' }, 'App'],
-    [{ latestVersion: null, token: 't0k' }, 'App'],
-  ])('%j goes to %s', (facts, target) => {
-    expect(bootstrapTarget({ ...base, ...facts })).toBe(target);
+  it.each<[string | null, string | null, string]>([
+    [null, 't0k', 'App'],
+    [null, null, 'Intro'],
+    ['true', null, 'Auth'],
+    ['true', 't0k', 'App'],
+    ['', '', 'Intro'],
+  ])('tutorial %p and token %p go to %s', (completedTutorial, token, target) => {
+    expect(bootstrapTarget({ completedTutorial, token })).toBe(target);
   });
 });
 
+/** A version check that answers only when the test says so. */
+function heldCheck(installed = '1.3.4') {
+  let answer: (latest: string | null) => void = () => undefined;
+  const gate = createVersionGate({
+    installedVersion: () => installed,
+    latestVersion: () => new Promise<string | null>((resolve) => (answer = resolve)),
+  });
+  return {
+    gate,
+    answer: (latest: string | null) =>
+      act(async () => {
+        answer(latest);
+        await Promise.resolve();
+      }),
+  };
+}
+
 function services(overrides: Partial<BootstrapServices> = {}): BootstrapServices {
   return {
-    installedVersion: () => '1.3.4',
-    latestVersion: () => Promise.resolve('1.3.4'),
+    versionGate: heldCheck().gate,
     readEntry: () => Promise.resolve(null),
     readToken: () => Promise.resolve(null),
     ...overrides,
@@ -41,13 +44,7 @@ function services(overrides: Partial<BootstrapServices> = {}): BootstrapServices
 describe('Bootstrap', () => {
   it.each<[string, Partial<BootstrapServices>, string]>([
     ['a stored token', { readToken: () => Promise.resolve('t0k') }, 'App'],
-    [
-      'a newer version on the server',
-      { latestVersion: () => Promise.resolve('2.0.0') },
-      'UpdateApp',
-    ],
-    ['no answer from the server', { latestVersion: () => Promise.resolve(null) }, 'Intro'],
-    ['a failing version lookup', { latestVersion: () => Promise.reject(new Error('x')) }, 'Intro'],
+    ['nothing stored', {}, 'Intro'],
     [
       'an unreadable store and a passed intro',
       {
@@ -56,11 +53,67 @@ describe('Bootstrap', () => {
       },
       'Auth',
     ],
-  ])('with %s shows a spinner, then opens %s', async (_label, overrides, target) => {
+  ])('with %s opens %s without waiting for the version check', async (_l, overrides, target) => {
     const navigate = jest.fn();
     render(<Bootstrap navigation={{ navigate }} services={services(overrides)} />);
     expect(screen.getByTestId('full-screen-loading')).toBeTruthy();
     await waitFor(() => expect(navigate).toHaveBeenCalledTimes(1));
     expect(navigate).toHaveBeenCalledWith(target);
+  });
+
+  it('opens the update when the check has already found one', async () => {
+    const held = heldCheck();
+    held.gate.check();
+    await held.answer('2.0.0');
+    const navigate = jest.fn();
+    render(
+      <Bootstrap
+        navigation={{ navigate }}
+        services={services({ versionGate: held.gate, readToken: () => Promise.resolve('t0k') })}
+      />,
+    );
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith('UpdateApp'));
+    expect(navigate).toHaveBeenCalledTimes(1);
+  });
+
+  it('navigates nowhere once something else has taken its place', async () => {
+    const navigate = jest.fn();
+    let readToken: (token: string | null) => void = () => undefined;
+    const view = render(
+      <Bootstrap
+        navigation={{ navigate }}
+        services={services({ readToken: () => new Promise((resolve) => (readToken = resolve)) })}
+      />,
+    );
+    view.unmount();
+    await act(async () => {
+      readToken('t0k');
+      await Promise.resolve();
+    });
+    expect(navigate).not.toHaveBeenCalled();
+  });
+});
+
+describe('the version check', () => {
+  it.each<[string, string | null, string]>([
+    ['2.0.1', '2.0.2', 'update'],
+    ['2.0.1', '2.0.1', 'current'],
+    ['1.3.4', null, 'current'],
+  ])('installed %s, latest %p: %s', async (installed, latest, verdict) => {
+    const held = heldCheck(installed);
+    expect(held.gate.verdict()).toBe('pending');
+    held.gate.check();
+    held.gate.check();
+    await held.answer(latest);
+    expect(held.gate.verdict()).toBe(verdict);
+  });
+
+  it('a failed check demands no update', async () => {
+    const gate = createVersionGate({
+      installedVersion: () => '1.0.0',
+      latestVersion: () => Promise.reject(new Error('offline')),
+    });
+    gate.check();
+    await waitFor(() => expect(gate.verdict()).toBe('current'));
   });
 });

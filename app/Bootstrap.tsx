@@ -1,37 +1,26 @@
 import { Component } from 'react';
 
 import { signInToken } from '../api/signInToken';
-import { appInfo } from '../platform/appInfo';
 import { keyValueStore } from '../platform/keyValueStore';
 import FullScreenLoading from '../ui/FullScreenLoading';
-import { appConfig } from './config';
-import { fetchLatestVersion, isOlderVersion } from './versionCheck';
+import { versionGate, type VersionGate } from './versionGate';
 
-export type BootstrapTarget = 'UpdateApp' | 'App' | 'Auth' | 'Intro';
+export type BootstrapTarget = 'App' | 'Auth' | 'Intro';
 
-export interface BootstrapFacts {
-  installedVersion: string;
-  /** Null when the server gave no version. */
-  latestVersion: string | null;
-  completedTutorial: string | null;
-  token: string | null;
-}
-
-/** Where the start-up gate sends the listener. */
+/** Where the stored entries send the listener (the version check may still open the update). */
 export function bootstrapTarget({
-  installedVersion,
-  latestVersion,
   completedTutorial,
   token,
-}: BootstrapFacts): BootstrapTarget {
-  if (latestVersion !== null && isOlderVersion(installedVersion, latestVersion)) return 'UpdateApp';
+}: {
+  completedTutorial: string | null;
+  token: string | null;
+}): BootstrapTarget {
   if (token) return 'App';
   return completedTutorial ? 'Auth' : 'Intro';
 }
 
 export interface BootstrapServices {
-  installedVersion: () => string;
-  latestVersion: () => Promise<string | null>;
+  versionGate: VersionGate;
   readEntry: (key: string) => Promise<string | null>;
   readToken: () => Promise<string | null>;
 }
@@ -40,8 +29,7 @@ export interface BootstrapServices {
 const orNull = (read: Promise<string | null>) => read.catch(() => null);
 
 export const defaultBootstrapServices: BootstrapServices = {
-  installedVersion: () => appInfo.version,
-  latestVersion: () => fetchLatestVersion(appConfig.API_URL),
+  versionGate,
   readEntry: (key) => keyValueStore.getItem(key),
   readToken: () => signInToken.read(),
 };
@@ -51,43 +39,39 @@ export interface BootstrapProps {
   services?: BootstrapServices;
 }
 
-interface BootstrapState {
-  latestVersion: string | null;
-}
-
-/** The version this build shipped as; replaced by the server's answer before anything is decided. */
-const SHIPPED_LATEST_VERSION = '1.3.4';
-
-/** The start-up gate: a spinner while it decides between the update, the app, sign-in and intro. */
-export class Bootstrap extends Component<BootstrapProps, BootstrapState> {
-  state: BootstrapState = { latestVersion: SHIPPED_LATEST_VERSION };
+/**
+ * The start-up gate: a spinner while it reads what is stored, then the app, sign-in or intro.
+ * It does not wait for the version check, which runs beside it: the root's version guard keeps
+ * touches off the first screen until the check answers and opens the update when it is required,
+ * also after a link has taken this screen's place.
+ */
+export class Bootstrap extends Component<BootstrapProps> {
+  private unmounted = false;
 
   componentDidMount() {
-    void this.start();
+    void this.bootstrapAsync();
+  }
+
+  componentWillUnmount() {
+    this.unmounted = true;
   }
 
   private get services(): BootstrapServices {
     return this.props.services ?? defaultBootstrapServices;
   }
 
-  private async start() {
-    const latestVersion = await this.services.latestVersion().catch(() => null);
-    this.setState({ latestVersion }, () => void this.bootstrapAsync());
-  }
-
   async bootstrapAsync() {
     const { services } = this;
-    const latestVersion = this.state.latestVersion;
-    const installedVersion = services.installedVersion();
-    if (latestVersion !== null && isOlderVersion(installedVersion, latestVersion)) {
+    services.versionGate.check();
+    const completedTutorial = await orNull(services.readEntry('completed_tutorial'));
+    const token = await orNull(services.readToken());
+    // A link or the version guard has already moved on: their navigation stands.
+    if (this.unmounted) return;
+    if (services.versionGate.verdict() === 'update') {
       this.props.navigation.navigate('UpdateApp');
       return;
     }
-    const completedTutorial = await orNull(services.readEntry('completed_tutorial'));
-    const token = await orNull(services.readToken());
-    this.props.navigation.navigate(
-      bootstrapTarget({ installedVersion, latestVersion, completedTutorial, token }),
-    );
+    this.props.navigation.navigate(bootstrapTarget({ completedTutorial, token }));
   }
 
   render() {

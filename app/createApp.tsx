@@ -23,6 +23,8 @@ import { isDarkMode, theme } from '../ui/theme';
 import { deeplink, isSharedFileAddress } from './deeplink';
 import { ErrorBoundary } from './ErrorBoundary';
 import type { AppContainerProps, TopLevelNavigator } from './navigation/AppContainer';
+import type { VersionGate } from './versionGate';
+import { VersionGuard } from './VersionGuard';
 import { getActiveRouteName } from './navigationService';
 
 export const REFERRAL_KEY = 'referral_user_id';
@@ -54,6 +56,8 @@ export interface RootServices {
   };
   /** Tells the workers whether a navigator is there to go back on. */
   onNavigatorChange?: (navigator: TopLevelNavigator | null) => void;
+  /** The version check; started with the root, it may require the update at any moment. */
+  versionGate?: VersionGate;
 }
 
 /**
@@ -104,6 +108,8 @@ export function createApp(services: RootServices) {
 
     constructor(props: object) {
       super(props);
+      // Asked at once, so that the answer is usually in before the first screen has drawn.
+      services.versionGate?.check();
       // Permission is asked by the prompt sheet and the onboarding, never automatically.
       push.init(services.pushAppId, { showInForeground: true });
       this.pushListeners = [
@@ -231,7 +237,13 @@ export function createApp(services: RootServices) {
       const before = getActiveRouteName(previous);
       const now = getActiveRouteName(current);
       if (before !== now) store.dispatch(setActiveScreen(now));
+      // A required update has no way out: whatever opens later (a link) gives way to it again.
+      if (services.versionGate?.verdict() === 'update' && now !== 'UpdateApp') {
+        navigation.navigate('UpdateApp');
+      }
     };
+
+    openUpdate = () => navigation.navigate('UpdateApp');
 
     setNavigator = (navigator: TopLevelNavigator | null) => {
       navigation.setTopLevelNavigator(navigator);
@@ -262,6 +274,9 @@ export function createApp(services: RootServices) {
                         ))}
                       </View>
                       <AlertHost />
+                      {services.versionGate ? (
+                        <VersionGuard gate={services.versionGate} navigate={this.openUpdate} />
+                      ) : null}
                     </ApolloProvider>
                   </PersistGate>
                 </Provider>

@@ -10,6 +10,8 @@ export interface OpenAppOptions {
   viewport?: { width: number; height: number };
   /** What the server answers as its latest application version. */
   appVersion?: string;
+  /** Runs on the fresh page before it opens the app (to route its requests, say). */
+  beforeOpen?: (page: Page, server: TestServer) => Promise<void>;
 }
 
 export interface OpenedApp {
@@ -59,6 +61,7 @@ export async function openApp(options: OpenAppOptions = {}): Promise<OpenedApp> 
     if (message.type() === 'error') consoleErrors.push(message.text());
   });
   page.on('pageerror', (error) => consoleErrors.push(error.message));
+  await options.beforeOpen?.(page, server);
   await page.goto(server.web + (options.path ?? '/'));
   return {
     page,

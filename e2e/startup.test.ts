@@ -1,6 +1,6 @@
-import type { Page } from 'playwright-core';
+import type { Page, Route } from 'playwright-core';
 
-import { seedUsers, signIn } from '../server/testing';
+import { seedUsers, signIn, type TestServer } from '../server/testing';
 import { closeBrowser, openApp, type OpenedApp } from './harness';
 
 jest.setTimeout(120000);
@@ -53,6 +53,77 @@ async function storeToken(app: OpenedApp) {
     Object.keys(localStorage).some((key) => key.endsWith('token')),
   );
 }
+
+/** Holds the version check's answers back until `release` is called. */
+async function holdVersionCheck(page: Page, server: TestServer) {
+  const apiOrigin = new URL(server.api).origin;
+  const held: Route[] = [];
+  let released = false;
+  await page.route(
+    (url) => url.origin === apiOrigin && url.pathname === '/',
+    (route) => {
+      if (released) void route.continue();
+      else held.push(route);
+    },
+  );
+  return {
+    release: async () => {
+      released = true;
+      await Promise.all(held.splice(0).map((route) => route.continue()));
+    },
+    hold: () => void (released = false),
+  };
+}
+
+/** The app against a server that names a newer version, its answer held back at first. */
+async function openWithNewerVersionHeld() {
+  let check: Awaited<ReturnType<typeof holdVersionCheck>> | undefined;
+  const app = await openApp({
+    appVersion: '9.9.9',
+    beforeOpen: async (page, server) => void (check = await holdVersionCheck(page, server)),
+  });
+  if (!check) throw new Error('the version check was not routed');
+  return { app, check };
+}
+
+const updateRequired = (page: Page) => page.getByText('Update required').first().waitFor(SLOW);
+
+it('draws the first screen while the version check is in flight, then obeys it', async () => {
+  const { app, check } = await openWithNewerVersionHeld();
+  try {
+    await app.page.getByText('Like it').first().waitFor(SLOW);
+    // Drawn, but the verdict must come before the listener can act on it.
+    await app.page.getByTestId('version-check-pending').waitFor(SLOW);
+    await check.release();
+    await updateRequired(app.page);
+    expect(await activeScreen(app.page)).toBe('UpdateApp');
+  } finally {
+    await app.close();
+  }
+});
+
+it('opens the update when a link was followed before the version check answered', async () => {
+  const { app, check } = await openWithNewerVersionHeld();
+  try {
+    await check.release();
+    await updateRequired(app.page);
+    await storeToken(app);
+    const { podcasts } = await graphql<{ podcasts: { items: { slug: string }[] } }>(
+      app,
+      '{ podcasts(cursor: { skip: 0, limit: 1 }) { items { slug } } }',
+    );
+    for (const path of [`/podcast/${podcasts.items[0]?.slug}`, '/user/settings']) {
+      check.hold();
+      await app.page.goto(`${app.server.web}${path}`);
+      await waitForScreen(app.page, path === '/user/settings' ? 'Settings' : 'Podcast');
+      await check.release();
+      await waitForScreen(app.page, 'UpdateApp');
+      await updateRequired(app.page);
+    }
+  } finally {
+    await app.close();
+  }
+});
 
 it('starts at the start-up gate and lands on the intro on a fresh profile', async () => {
   const app = await openApp();
