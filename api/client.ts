@@ -12,6 +12,7 @@ import { appConfig } from '../app/config';
 import { createCache } from './cache';
 import { notifyLoginRequired } from './loginRequired';
 import { maskResult, maskVariables } from './mask';
+import { noConnectionLink } from './noConnection';
 import { mayRepeat } from './retryPolicy';
 import { signInToken } from './signInToken';
 import { formDataAppendFile, isExtractableFile } from './upload';
@@ -92,7 +93,10 @@ function notAuthorisedLink(onNotAuthorised: () => void): ApolloLink {
   });
 }
 
-/** The one road to the server: logger, retry, authorisation header, error hook, transport. */
+/**
+ * The one road to the server: logger, no-connection report, retry, authorisation header, error
+ * hook, transport.
+ */
 export function createApolloClient(options: ApolloClientOptions): GraphqlClient {
   // The socket opens with the first subscription, so loading the client costs no connection
   // (and needs no WebSocket where nothing subscribes).
@@ -131,6 +135,7 @@ export function createApolloClient(options: ApolloClientOptions): GraphqlClient 
   const logger = options.logger === undefined ? consoleLogger : options.logger;
   const links: ApolloLink[] = [
     ...(logger ? [loggerLink(logger)] : []),
+    noConnectionLink(),
     new RetryLink({
       delay: options.retry?.delay ?? { initial: 300, max: 3000, jitter: true },
       attempts: {

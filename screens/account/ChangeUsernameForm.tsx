@@ -2,6 +2,7 @@ import { useFormik } from 'formik';
 import type { GraphQLFormattedError } from 'graphql';
 import { View } from 'react-native';
 
+import { alertOnNoConnection } from '../../api/noConnection';
 import { dimensions, theme } from '../../ui/theme';
 import { KeyboardAwareColumn } from './AuthFrame';
 import { KitButton } from './controls';
@@ -35,7 +36,7 @@ function UsernameForm({
     validateOnBlur: false,
     onSubmit: async ({ username }, helpers) => {
       try {
-        await update(username);
+        await alertOnNoConnection(() => update(username));
       } catch (errors) {
         const message = firstServerMessage(errors);
         if (message) helpers.setErrors({ username: message });

@@ -1,6 +1,7 @@
 import { useFormik } from 'formik';
 import { Pressable, Text } from 'react-native';
 
+import { alertOnNoConnection } from '../../api/noConnection';
 import { ForgetPasswordContainer } from '../../api/operations';
 import { BottomSheet } from '../../ui/BottomSheet';
 import { dimensions, theme } from '../../ui/theme';
@@ -26,7 +27,7 @@ function ResetForm({
     validateOnChange: true,
     validateOnBlur: false,
     onSubmit: async ({ email }) => {
-      await submit(email);
+      await alertOnNoConnection(() => submit(email));
     },
   });
   return (

@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert } from 'react-native';
 
 import { LOGIN } from '../../store/actions';
 import { Login } from './Login';
@@ -35,6 +36,27 @@ it('shows the server\u2019s field error for a wrong password', async () => {
   expect(await screen.findByText('Wrong password', {}, { timeout: 5000 })).toBeOnTheScreen();
   expect(screen.getByLabelText('Email').props.value).toBe(ada.email);
   expect(dispatched.some((action) => action.type === LOGIN)).toBe(false);
+});
+
+it('says when the server cannot be reached, sends once and keeps what was typed', async () => {
+  const shown = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  env.client.setOffline(true);
+  renderScreen(env.client, <Login navigation={createFakeNavigation()} />);
+  type('Email', ada.email);
+  type('Password', ada.password);
+  fireEvent.press(screen.getByTestId('login-button'));
+  await waitFor(() => expect(shown).toHaveBeenCalledTimes(1), { timeout: 5000 });
+  expect(shown.mock.calls[0]?.slice(0, 2)).toEqual([
+    'Something went wrong',
+    expect.stringContaining('no connection') as string,
+  ]);
+  expect(env.client.sent('LoginMutation')).toHaveLength(1);
+  const [ok] = (shown.mock.calls[0]?.[2] ?? []) as { onPress?: () => void }[];
+  ok?.onPress?.();
+  expect(screen.getByLabelText('Email').props.value).toBe(ada.email);
+  expect(screen.getByLabelText('Password').props.value).toBe(ada.password);
+  env.client.setOffline(false);
+  shown.mockRestore();
 });
 
 it('signs in and goes to the tabs', async () => {

@@ -3,6 +3,7 @@ import { useFormik } from 'formik';
 import { useState, type ReactNode } from 'react';
 import { Image, Pressable, Text, TextInput, View } from 'react-native';
 
+import { alertOnNoConnection } from '../../api/noConnection';
 import { UpdateSettingsContainer } from '../../api/operations';
 import { imagePicker, type PickedImage } from '../../platform/imagePicker';
 import { InputField } from '../../ui/InputField';
@@ -64,7 +65,7 @@ function ProfileForm({
     onSubmit: async ({ fullName, bioLink, bio }) => {
       const avatar = picked ? imagePicker.toUpload(picked, 'avatar') : null;
       try {
-        await submit(bio, makeWebsite(bioLink), fullName ?? '', avatar);
+        await alertOnNoConnection(() => submit(bio, makeWebsite(bioLink), fullName ?? '', avatar));
       } catch {
         // Refused or unreachable: the values and the picked picture stay for another try.
         return;

@@ -3,6 +3,7 @@ import { useDispatch } from 'react-redux';
 import type { Dispatch } from 'redux';
 import type { Schema } from 'yup';
 
+import { alertOnNoConnection } from '../../api/noConnection';
 import { login, type AuthUser } from '../../store/actions';
 
 /** What sign-up and sign-in resolve to: a token, or the server's messages by field name. */
@@ -46,7 +47,7 @@ export function useAuthForm<Values extends FormikValues>(
     validateOnChange: true,
     validateOnBlur: false,
     onSubmit: async (values, helpers) => {
-      applyAuthOutcome(await send(values), helpers, dispatch);
+      applyAuthOutcome(await alertOnNoConnection(() => send(values)), helpers, dispatch);
     },
   });
 }

@@ -12,6 +12,7 @@ import {
   MyPlaylistsContainer,
   UnbookmarkContainer,
 } from '../../api/operations';
+import { alertOnNoConnection } from '../../api/noConnection';
 import { playMutation } from '../../api/coreDocuments';
 import type { EpisodeBySlug } from '../../api/operations/episodes';
 import { navigate } from '../../app/navigationService';
@@ -177,7 +178,7 @@ function SheetContent({ sheetEpisode }: { sheetEpisode: Episode }) {
                   <ActionRow
                     icon={glyph('bookmark')}
                     label="Unbookmark"
-                    onPress={() => void unbookmark(fetched.id)}
+                    onPress={() => void alertOnNoConnection(() => unbookmark(fetched.id))}
                   />
                 )}
               </UnbookmarkContainer>
@@ -189,7 +190,7 @@ function SheetContent({ sheetEpisode }: { sheetEpisode: Episode }) {
                     label="Bookmark"
                     disabled={!fetched}
                     onPress={() => {
-                      if (fetched) void bookmark(fetched.id);
+                      if (fetched) void alertOnNoConnection(() => bookmark(fetched.id));
                     }}
                   />
                 )}
@@ -219,7 +220,7 @@ function SheetContent({ sheetEpisode }: { sheetEpisode: Episode }) {
               label={played ? 'Marked as played' : 'Mark as played'}
               disabled={played || !fetched}
               onPress={() => {
-                if (fetched) void markAsPlayed(client, fetched.id);
+                if (fetched) void alertOnNoConnection(() => markAsPlayed(client, fetched.id));
               }}
             />
             <MyPlaylistsContainer>

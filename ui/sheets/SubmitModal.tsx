@@ -3,6 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { object, string } from 'yup';
 
+import { alertOnNoConnection } from '../../api/noConnection';
 import { SubmitContainer } from '../../api/operations';
 import type { SubmitOutcome } from '../../api/operations/search';
 import { navigate } from '../../app/navigationService';
@@ -29,7 +30,7 @@ function SubmitForm({
     initialValues: { url: '' },
     validationSchema: submitSchema,
     onSubmit: async ({ url }, helpers) => {
-      const outcome = await submit(url);
+      const outcome = await alertOnNoConnection(() => submit(url));
       helpers.setSubmitting(false);
       if ('errors' in outcome) {
         // Field errors of the server (its path "url") show in the field; the sheet stays.

@@ -2,6 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { alertOnNoConnection } from '../../api/noConnection';
 import { FollowContainer, UnfollowContainer, UserContainer } from '../../api/operations';
 import { closeUserModal } from '../../store/actions';
 import type { RootState } from '../../store/slices';
@@ -59,13 +60,19 @@ export function UserModal() {
                 {loaded.following ? (
                   <UnfollowContainer initialFollowers={loaded.followerCount}>
                     {({ unfollow }) => (
-                      <FollowRow following onPress={() => void unfollow(loaded.id)} />
+                      <FollowRow
+                        following
+                        onPress={() => void alertOnNoConnection(() => unfollow(loaded.id))}
+                      />
                     )}
                   </UnfollowContainer>
                 ) : (
                   <FollowContainer initialFollowers={loaded.followerCount}>
                     {({ follow }) => (
-                      <FollowRow following={false} onPress={() => void follow(loaded.id)} />
+                      <FollowRow
+                        following={false}
+                        onPress={() => void alertOnNoConnection(() => follow(loaded.id))}
+                      />
                     )}
                   </FollowContainer>
                 )}

@@ -5,6 +5,7 @@ import {
   UnfollowCategoryContainer,
   type Category,
 } from '../../../api/operations';
+import { alertOnNoConnection } from '../../../api/noConnection';
 import { dimensions, Scale, theme } from '../../../ui/theme';
 import { ChircleChecked } from './ChircleChecked';
 
@@ -24,10 +25,10 @@ export function CategoryCardSmall({ category, callback }: CategoryCardSmallProps
             // Not awaited: the optimistic answer flips the check-mark, the caller counts at once.
             const toggle = () => {
               if (category.following) {
-                void unfollow(category);
+                void alertOnNoConnection(() => unfollow(category));
                 callback?.(false);
               } else {
-                void follow(category);
+                void alertOnNoConnection(() => follow(category));
                 callback?.(true);
               }
             };

@@ -1,5 +1,6 @@
 import { FlatList, Pressable, View } from 'react-native';
 
+import { alertOnNoConnection } from '../../../api/noConnection';
 import { SubscribeContainer, UnsubscribeContainer } from '../../../api/operations';
 import { deviceTraits } from '../../../platform/deviceTraits';
 import { Thumbnail } from '../../../ui/Thumbnail';
@@ -43,10 +44,10 @@ export function PodcastGrid({
                 const toggle = () => {
                   if (podcast.subscribed) {
                     onToggle(-1);
-                    void unsubscribe(podcast.id);
+                    void alertOnNoConnection(() => unsubscribe(podcast.id));
                   } else {
                     onToggle(1);
-                    void subscribe(podcast.id);
+                    void alertOnNoConnection(() => subscribe(podcast.id));
                   }
                 };
                 return (

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Text, View } from 'react-native';
 
+import { alertOnNoConnection } from '../../../api/noConnection';
 import { FollowContainer, UnfollowContainer } from '../../../api/operations';
 import { Avatar } from '../../../ui/Avatar';
 import { Thumbnail } from '../../../ui/Thumbnail';
@@ -96,7 +97,7 @@ export const SuggestionCard = memo(function SuggestionCard({
                   title="Unfollow"
                   onPress={() => {
                     onCount(-1);
-                    void unfollow(user.id);
+                    void alertOnNoConnection(() => unfollow(user.id));
                   }}
                   buttonStyle={{ width: 150, backgroundColor: theme.darkRed, borderRadius: 5 }}
                   titleStyle={{ fontSize: 13, fontWeight: '700', color: theme.red }}
@@ -110,7 +111,7 @@ export const SuggestionCard = memo(function SuggestionCard({
                   title="FOLLOW"
                   onPress={() => {
                     onCount(1);
-                    void follow(user.id);
+                    void alertOnNoConnection(() => follow(user.id));
                   }}
                   buttonStyle={{ width: 150, backgroundColor: theme.tint, borderRadius: 20 }}
                   titleStyle={{ fontSize: Scale(12), fontWeight: '700', color: theme.green }}
