@@ -12,6 +12,7 @@ interface FakePlayer {
   currentTime: number;
   duration: number;
   isBuffering: boolean;
+  lockScreen: unknown[][];
 }
 
 const players: FakePlayer[] = [];
@@ -30,6 +31,7 @@ jest.mock('expo-audio', () => ({
       currentTime: 0,
       duration: 0,
       isBuffering: false,
+      lockScreen: [] as unknown[][],
       addListener: (_event: string, listener: StatusListener) => {
         player.listener = listener;
         return { remove: () => void (player.listener = null) };
@@ -39,7 +41,7 @@ jest.mock('expo-audio', () => ({
       pause: () => undefined,
       seekTo: () => Promise.resolve(),
       setPlaybackRate: () => undefined,
-      setActiveForLockScreen: () => undefined,
+      setActiveForLockScreen: (...args: unknown[]) => void player.lockScreen.push(args),
       clearLockScreenControls: () => undefined,
       remove: () => void (player.removed = true),
     };
@@ -95,5 +97,73 @@ describe('the phone audio service', () => {
     await audio.add({ id: 'b', url: 'https://media.test/b.mp3' });
     expect(players).toHaveLength(2);
     expect(players[1]?.removed).toBe(false);
+  });
+});
+
+describe('remote controls, as the phone audio service reports them', () => {
+  const events: AudioEvent[] = [];
+  audio.addEventListener((event) => events.push(event));
+  let clock = 0;
+  jest.spyOn(Date, 'now').mockImplementation(() => clock);
+  const remoteEvents = () => events.filter((event) => event.type.startsWith('remote'));
+
+  async function freshTrack() {
+    await audio.destroy();
+    await audio.updateOptions({
+      stopWithApp: false,
+      alwaysPauseOnInterruption: true,
+      jumpInterval: 30,
+      capabilities: ['play', 'pause', 'jumpForward', 'jumpBackward', 'stop', 'seek'],
+      notificationCapabilities: ['play', 'pause', 'jumpForward', 'jumpBackward', 'stop', 'seek'],
+      compactCapabilities: ['play', 'pause'],
+    });
+    await audio.add({ id: 'c', url: 'https://media.test/c.mp3', title: 'C', artist: 'Host' });
+    events.length = 0;
+    const player = players[players.length - 1];
+    if (!player) throw new Error('no player');
+    return (time: number, playing: boolean, advance = 500) => {
+      clock += advance;
+      player.listener?.(loaded({ currentTime: time, playing }));
+    };
+  }
+
+  it('asks the lock screen for the jump buttons the options name', async () => {
+    await freshTrack();
+    const player = players[players.length - 1];
+    expect(player?.lockScreen.at(-1)).toEqual([
+      true,
+      { title: 'C', artist: 'Host', artworkUrl: undefined },
+      { showSeekForward: true, showSeekBackward: true },
+    ]);
+  });
+
+  it('reports what changed without being asked, and nothing of its own requests', async () => {
+    const status = await freshTrack();
+    await audio.play();
+    status(0, false);
+    status(0.2, true);
+    status(0.7, true);
+    expect(remoteEvents()).toEqual([]);
+
+    status(0.9, false); // the lock screen's pause
+    await audio.pause(); // the app follows it
+    status(0.9, false);
+    status(0.9, true); // the headset's play
+    await audio.play();
+    status(1.4, true);
+    status(31.9, true); // a jump on the lock screen
+    await audio.seekTo(100);
+    status(32.4, true); // still on its way
+    status(100, true);
+    status(100.5, true);
+    await audio.pause();
+    status(100.6, true);
+    status(100.6, false);
+
+    expect(remoteEvents()).toEqual([
+      { type: 'remote-pause' },
+      { type: 'remote-play' },
+      { type: 'remote-seek', position: 31.9 },
+    ]);
   });
 });
