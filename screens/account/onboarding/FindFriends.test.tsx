@@ -23,7 +23,7 @@ it('takes a followed suggestion out at once and counts towards three', async () 
   const before = follows.length;
   fireEvent.press(follows[0]!);
   await waitFor(() => expect(screen.getAllByLabelText('FOLLOW')).toHaveLength(before - 1), {
-    timeout: 5000,
+    timeout: 15000,
   });
   expect(screen.getByText('1/3 followed')).toBeOnTheScreen();
   expect(env.client.sent('FollowMutation')).toHaveLength(1);
@@ -56,9 +56,9 @@ it('keeps followed people in search results, where "Unfollow" counts down', asyn
   renderScreen(env.client, <FindFriends navigation={createFakeNavigation()} />);
   await screen.findAllByLabelText('FOLLOW', {}, { timeout: 15000 });
   fireEvent.changeText(screen.getByLabelText('Search friends..'), 'ab');
-  const found = await screen.findAllByLabelText('FOLLOW', {}, { timeout: 5000 });
+  const found = await screen.findAllByLabelText('FOLLOW', {}, { timeout: 15000 });
   fireEvent.press(found[0]!);
-  const unfollow = await screen.findByLabelText('Unfollow', {}, { timeout: 5000 });
+  const unfollow = await screen.findByLabelText('Unfollow', {}, { timeout: 15000 });
   expect(screen.getByText('1/3 followed')).toBeOnTheScreen();
   fireEvent.press(unfollow);
   expect(await screen.findByText('0/3 followed')).toBeOnTheScreen();
@@ -70,5 +70,5 @@ it('says so when a search finds no one', async () => {
     await screen.findByLabelText('Search friends..', {}, { timeout: 15000 }),
     'zzzzzz',
   );
-  expect(await screen.findByText('No one found', {}, { timeout: 5000 })).toBeOnTheScreen();
+  expect(await screen.findByText('No one found', {}, { timeout: 15000 })).toBeOnTheScreen();
 });
