@@ -2,6 +2,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { Bootstrap, bootstrapTarget, type BootstrapServices } from './Bootstrap';
 import { createVersionGate } from './versionGate';
+import { createHeldVersionGate } from './versionGate.test-double';
 
 describe('bootstrapTarget', () => {
   it.each<[string | null, string | null, string]>([
@@ -15,26 +16,9 @@ describe('bootstrapTarget', () => {
   });
 });
 
-/** A version check that answers only when the test says so. */
-function heldCheck(installed = '1.3.4') {
-  let answer: (latest: string | null) => void = () => undefined;
-  const gate = createVersionGate({
-    installedVersion: () => installed,
-    latestVersion: () => new Promise<string | null>((resolve) => (answer = resolve)),
-  });
-  return {
-    gate,
-    answer: (latest: string | null) =>
-      act(async () => {
-        answer(latest);
-        await Promise.resolve();
-      }),
-  };
-}
-
 function services(overrides: Partial<BootstrapServices> = {}): BootstrapServices {
   return {
-    versionGate: heldCheck().gate,
+    versionGate: createHeldVersionGate().gate,
     readEntry: () => Promise.resolve(null),
     readToken: () => Promise.resolve(null),
     ...overrides,
@@ -62,7 +46,7 @@ describe('Bootstrap', () => {
   });
 
   it('opens the update when the check has already found one', async () => {
-    const held = heldCheck();
+    const held = createHeldVersionGate();
     held.gate.check();
     await held.answer('2.0.0');
     const navigate = jest.fn();
@@ -100,7 +84,7 @@ describe('the version check', () => {
     ['2.0.1', '2.0.1', 'current'],
     ['1.3.4', null, 'current'],
   ])('installed %s, latest %p: %s', async (installed, latest, verdict) => {
-    const held = heldCheck(installed);
+    const held = createHeldVersionGate(installed);
     expect(held.gate.verdict()).toBe('pending');
     held.gate.check();
     held.gate.check();

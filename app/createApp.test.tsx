@@ -14,6 +14,8 @@ import { createFakePush } from '../platform/push/index.test-double';
 import { createFakeSecureStorage } from '../platform/secureStorage/index.test-double';
 import type { AppStore } from '../store/createStore';
 import { initialState, rootReducer } from '../store/slices';
+import type { VersionGate } from './versionGate';
+import { createHeldVersionGate } from './versionGate.test-double';
 import { createApp, REFERRAL_KEY, type RootServices } from './createApp';
 import type { AppContainerProps } from './navigation/AppContainer';
 
@@ -71,11 +73,13 @@ function setUp({
   secure = {},
   attribution = {},
   entries = {},
+  versionGate,
 }: {
   deferRestore?: boolean;
   secure?: Record<string, string>;
   attribution?: Parameters<typeof createFakeAttributionLinks>[0];
   entries?: Record<string, string>;
+  versionGate?: VersionGate;
 } = {}) {
   const snapshot = snapshotStorage(deferRestore);
   const root = createRootStore(snapshot.storage);
@@ -117,6 +121,7 @@ function setUp({
       setupAnalytics: () => Promise.resolve(),
     },
     navigation,
+    versionGate,
   };
   const App = createApp(services);
   return {
@@ -312,6 +317,43 @@ describe('route tracking', () => {
       { type: 'SET_ACTIVE_SCREEN', screen: 'Podcast' },
       { type: 'SET_ACTIVE_SCREEN', screen: 'Feed' },
     ]);
+    view.unmount();
+  });
+});
+
+describe('the version check', () => {
+  const state = (name: string) =>
+    ({ index: 0, routes: [{ name: 'App', state: { index: 0, routes: [{ name }] } }] }) as never;
+
+  it('takes no touch until it answers, then opens a required update over any later screen', async () => {
+    const held = createHeldVersionGate();
+    const setup = setUp({ versionGate: held.gate });
+    const view = await mount(setup);
+    await waitFor(() => expect(screen.getByText('navigator')).toBeTruthy());
+    expect(screen.getByTestId('version-check-pending')).toBeTruthy();
+    await held.answer('9.9.9');
+    expect(screen.queryByTestId('version-check-pending')).toBeNull();
+    expect(setup.navigation.navigate).toHaveBeenLastCalledWith('UpdateApp');
+    setup.navigation.navigate.mockClear();
+    const track = setup.containerProps.at(-1)?.onNavigationStateChange;
+    act(() => {
+      track?.(state('UpdateApp'), state('Podcast'));
+      track?.(state('Podcast'), state('UpdateApp'));
+    });
+    expect(setup.navigation.navigate.mock.calls).toEqual([['UpdateApp']]);
+    view.unmount();
+  });
+
+  it('lets the listener in when no update is required', async () => {
+    const held = createHeldVersionGate();
+    const setup = setUp({ versionGate: held.gate });
+    const view = await mount(setup);
+    await held.answer('1.3.4');
+    expect(screen.queryByTestId('version-check-pending')).toBeNull();
+    act(() =>
+      setup.containerProps.at(-1)?.onNavigationStateChange?.(state('Feed'), state('Podcast')),
+    );
+    expect(setup.navigation.navigate).not.toHaveBeenCalled();
     view.unmount();
   });
 });
