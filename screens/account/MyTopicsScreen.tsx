@@ -6,6 +6,7 @@ import {
   UnfollowCategoryContainer,
   type Category,
 } from '../../api/operations';
+import { alertOnNoConnection } from '../../api/noConnection';
 import { deviceTraits } from '../../platform/deviceTraits';
 import { FullScreenLoading } from '../../ui/FullScreenLoading';
 import { kFormatter } from '../../ui/formatters';
@@ -31,7 +32,9 @@ function TopicRow({ category }: { category: Category }) {
                   value={Boolean(category.following)}
                   // The cached flag decides, not the value the switch reports.
                   onValueChange={() =>
-                    void (category.following ? unfollow(category) : follow(category))
+                    void alertOnNoConnection(() =>
+                      category.following ? unfollow(category) : follow(category),
+                    )
                   }
                 />
               }

@@ -1,5 +1,6 @@
 import { ScrollView, Switch, Text, View } from 'react-native';
 
+import { alertOnNoConnection } from '../../api/noConnection';
 import { FullScreenLoading } from '../../ui/FullScreenLoading';
 import { Header } from '../../ui/Header';
 import { theme } from '../../ui/theme';
@@ -40,7 +41,9 @@ export function Notifications({ navigation }: AccountScreenProps) {
                           accessibilityLabel={title}
                           // Shows the server's value only: the fetch after a change moves it.
                           value={Boolean(notifications[field])}
-                          onValueChange={(value) => void update({ [field]: value })}
+                          onValueChange={(value) =>
+                            void alertOnNoConnection(() => update({ [field]: value }))
+                          }
                         />
                       }
                     />
