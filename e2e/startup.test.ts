@@ -125,6 +125,32 @@ it('opens the update when a link was followed before the version check answered'
   }
 });
 
+it.each(['visibilitychange', 'pagehide'])(
+  'writes a pending position as the page is left (%s)',
+  async (leaving) => {
+    const app = await openApp();
+    try {
+      await waitForScreen(app.page, 'Intro');
+      const saved = await app.page.evaluate((event) => {
+        const hook = (window as Hooked).__ondavi;
+        hook?.dispatch({ type: 'SET_EPISODE', payload: { id: 'e-left', name: 'Left' } });
+        hook?.dispatch({ type: 'SET_PLAYTIME', payload: 321 });
+        if (event === 'visibilitychange') {
+          Object.defineProperty(document, 'visibilityState', { value: 'hidden' });
+          document.dispatchEvent(new Event('visibilitychange'));
+        } else {
+          window.dispatchEvent(new Event('pagehide'));
+        }
+        // Read at once: the throttled write would come a second or more later.
+        return localStorage.getItem('root') ?? '';
+      }, leaving);
+      expect(saved).toContain('\\"playTime\\":321');
+    } finally {
+      await app.close();
+    }
+  },
+);
+
 it('starts at the start-up gate and lands on the intro on a fresh profile', async () => {
   const app = await openApp();
   try {
