@@ -34,72 +34,6 @@ export type PlaylistInput = {
 
 export type UploadRange = 'DAILY' | 'MONTHLY' | 'WEEKLY';
 
-export type CommentsLikeQueryQueryVariables = Exact<{
-  commentId: string | number;
-}>;
-
-export type CommentsLikeQueryQuery = {
-  comment: {
-    __typename: 'Comment';
-    id: string;
-    likers: Array<{
-      __typename: 'User';
-      id: string;
-      avatar: string | null;
-      username: string | null;
-      fullName: string | null;
-    } | null> | null;
-  } | null;
-};
-
-export type UserCommentsQueryVariables = Exact<{
-  userId: string | number;
-  cursor: Cursor;
-}>;
-
-export type UserCommentsQuery = {
-  userComments: {
-    __typename: 'CommentPage';
-    hasNext: boolean | null;
-    items: Array<{
-      __typename: 'Comment';
-      id: string;
-      content: string | null;
-      createdAt: string | null;
-      updatedAt: string | null;
-      episode: {
-        __typename: 'Episode';
-        id: string;
-        name: string | null;
-        slug: string | null;
-        subtitle: string | null;
-        description: string | null;
-        thumbnail: string | null;
-        votes: number | null;
-        audioUrl: string | null;
-        publishDate: string | null;
-        duration: number | null;
-        playTime: number | null;
-        primaryThumbnailColor: string | null;
-        bookmarked: boolean | null;
-        userVote: number | null;
-        podcast: {
-          __typename: 'Podcast';
-          id: string;
-          slug: string | null;
-          title: string | null;
-        } | null;
-      } | null;
-      user: {
-        __typename: 'User';
-        id: string;
-        avatar: string | null;
-        username: string | null;
-      } | null;
-    } | null> | null;
-  } | null;
-};
-
 export type LoginMutationMutationVariables = Exact<{
   email: string;
   password: string;
@@ -421,6 +355,24 @@ export type MyCollectionsQuery = {
       amountOfEpisodes: number | null;
     } | null> | null;
   } | null> | null;
+};
+
+export type CommentsLikeQueryQueryVariables = Exact<{
+  commentId: string | number;
+}>;
+
+export type CommentsLikeQueryQuery = {
+  comment: {
+    __typename: 'Comment';
+    id: string;
+    likers: Array<{
+      __typename: 'User';
+      id: string;
+      avatar: string | null;
+      username: string | null;
+      fullName: string | null;
+    } | null> | null;
+  } | null;
 };
 
 export type CommentsQueryQueryVariables = Exact<{
@@ -1707,6 +1659,54 @@ export type SubscribedPodcastEpisodesQuery = {
   } | null;
 };
 
+export type UserCommentsQueryVariables = Exact<{
+  userId: string | number;
+  cursor: Cursor;
+}>;
+
+export type UserCommentsQuery = {
+  userComments: {
+    __typename: 'CommentPage';
+    hasNext: boolean | null;
+    items: Array<{
+      __typename: 'Comment';
+      id: string;
+      content: string | null;
+      createdAt: string | null;
+      updatedAt: string | null;
+      episode: {
+        __typename: 'Episode';
+        id: string;
+        name: string | null;
+        slug: string | null;
+        subtitle: string | null;
+        description: string | null;
+        thumbnail: string | null;
+        votes: number | null;
+        audioUrl: string | null;
+        publishDate: string | null;
+        duration: number | null;
+        playTime: number | null;
+        primaryThumbnailColor: string | null;
+        bookmarked: boolean | null;
+        userVote: number | null;
+        podcast: {
+          __typename: 'Podcast';
+          id: string;
+          slug: string | null;
+          title: string | null;
+        } | null;
+      } | null;
+      user: {
+        __typename: 'User';
+        id: string;
+        avatar: string | null;
+        username: string | null;
+      } | null;
+    } | null> | null;
+  } | null;
+};
+
 export type MeQueryVariables = Exact<{ [key: string]: never }>;
 
 export type MeQuery = {
@@ -2255,179 +2255,6 @@ export const UserProfileFieldsFragmentDoc = {
     },
   ],
 } as unknown as DocumentNode<UserProfileFieldsFragment, unknown>;
-export const CommentsLikeQueryDocument = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'OperationDefinition',
-      operation: 'query',
-      name: { kind: 'Name', value: 'CommentsLikeQuery' },
-      variableDefinitions: [
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'commentId' } },
-          type: {
-            kind: 'NonNullType',
-            type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
-          },
-        },
-      ],
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'comment' },
-            arguments: [
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'commentId' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'commentId' } },
-              },
-            ],
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                {
-                  kind: 'Field',
-                  name: { kind: 'Name', value: 'likers' },
-                  selectionSet: {
-                    kind: 'SelectionSet',
-                    selections: [
-                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'avatar' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'username' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'fullName' } },
-                    ],
-                  },
-                },
-              ],
-            },
-          },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode<CommentsLikeQueryQuery, CommentsLikeQueryQueryVariables>;
-export const UserCommentsDocument = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'OperationDefinition',
-      operation: 'query',
-      name: { kind: 'Name', value: 'UserComments' },
-      variableDefinitions: [
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'userId' } },
-          type: {
-            kind: 'NonNullType',
-            type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
-          },
-        },
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'cursor' } },
-          type: {
-            kind: 'NonNullType',
-            type: { kind: 'NamedType', name: { kind: 'Name', value: 'Cursor' } },
-          },
-        },
-      ],
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'userComments' },
-            arguments: [
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'userId' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'userId' } },
-              },
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'cursor' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'cursor' } },
-              },
-            ],
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                {
-                  kind: 'Field',
-                  name: { kind: 'Name', value: 'items' },
-                  selectionSet: {
-                    kind: 'SelectionSet',
-                    selections: [
-                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                      {
-                        kind: 'Field',
-                        name: { kind: 'Name', value: 'episode' },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'slug' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'subtitle' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'description' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'thumbnail' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'votes' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'audioUrl' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'publishDate' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'duration' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'playTime' } },
-                            {
-                              kind: 'Field',
-                              name: { kind: 'Name', value: 'primaryThumbnailColor' },
-                            },
-                            { kind: 'Field', name: { kind: 'Name', value: 'bookmarked' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'userVote' } },
-                            {
-                              kind: 'Field',
-                              name: { kind: 'Name', value: 'podcast' },
-                              selectionSet: {
-                                kind: 'SelectionSet',
-                                selections: [
-                                  { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                                  { kind: 'Field', name: { kind: 'Name', value: 'slug' } },
-                                  { kind: 'Field', name: { kind: 'Name', value: 'title' } },
-                                ],
-                              },
-                            },
-                          ],
-                        },
-                      },
-                      {
-                        kind: 'Field',
-                        name: { kind: 'Name', value: 'user' },
-                        selectionSet: {
-                          kind: 'SelectionSet',
-                          selections: [
-                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'avatar' } },
-                            { kind: 'Field', name: { kind: 'Name', value: 'username' } },
-                          ],
-                        },
-                      },
-                      { kind: 'Field', name: { kind: 'Name', value: 'content' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'createdAt' } },
-                      { kind: 'Field', name: { kind: 'Name', value: 'updatedAt' } },
-                    ],
-                  },
-                },
-                { kind: 'Field', name: { kind: 'Name', value: 'hasNext' } },
-              ],
-            },
-          },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode<UserCommentsQuery, UserCommentsQueryVariables>;
 export const LoginMutationDocument = {
   kind: 'Document',
   definitions: [
@@ -3422,6 +3249,61 @@ export const MyCollectionsDocument = {
     },
   ],
 } as unknown as DocumentNode<MyCollectionsQuery, MyCollectionsQueryVariables>;
+export const CommentsLikeQueryDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'CommentsLikeQuery' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'commentId' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'comment' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'commentId' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'commentId' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'likers' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'avatar' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'username' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'fullName' } },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<CommentsLikeQueryQuery, CommentsLikeQueryQueryVariables>;
 export const CommentsQueryDocument = {
   kind: 'Document',
   definitions: [
@@ -6686,6 +6568,124 @@ export const SubscribedPodcastEpisodesDocument = {
   SubscribedPodcastEpisodesQuery,
   SubscribedPodcastEpisodesQueryVariables
 >;
+export const UserCommentsDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'UserComments' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'userId' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
+          },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'cursor' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'Cursor' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'userComments' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'userId' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'userId' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'cursor' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'cursor' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'items' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'episode' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'slug' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'subtitle' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'description' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'thumbnail' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'votes' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'audioUrl' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'publishDate' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'duration' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'playTime' } },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'primaryThumbnailColor' },
+                            },
+                            { kind: 'Field', name: { kind: 'Name', value: 'bookmarked' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'userVote' } },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'podcast' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                  { kind: 'Field', name: { kind: 'Name', value: 'slug' } },
+                                  { kind: 'Field', name: { kind: 'Name', value: 'title' } },
+                                ],
+                              },
+                            },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'user' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'avatar' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'username' } },
+                          ],
+                        },
+                      },
+                      { kind: 'Field', name: { kind: 'Name', value: 'content' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'createdAt' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'updatedAt' } },
+                    ],
+                  },
+                },
+                { kind: 'Field', name: { kind: 'Name', value: 'hasNext' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<UserCommentsQuery, UserCommentsQueryVariables>;
 export const MeDocument = {
   kind: 'Document',
   definitions: [
