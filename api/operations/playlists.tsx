@@ -28,9 +28,6 @@ export const myPlaylistsQuery = Ops.MyPlaylistsDocument;
 /** The document of one playlist by id; read and written by `UpdatePlaylistContainer`. */
 export const UserPlaylist = Ops.UserPlaylistDocument;
 
-// The playlist mutations select the lists' own fields, each episode's `primaryThumbnailColor`
-// included: their answers replace the entries that `myPlaylists` and `UserPlaylist` draw, so an
-// episode new to the cache must arrive with every field those lists read.
 const createPlaylistMutation = Ops.CreatePlaylistDocument;
 
 const updatePlaylistMutation = Ops.UpdatePlaylistDocument;

@@ -2,6 +2,9 @@
 // file. The app runs the compiled documents of ../generated, so nothing is parsed at start-up.
 import { gql } from '@apollo/client';
 
+// Each of these shares its operation name with another document, so the generator writes their
+// types into a file of their own.
+
 export const bestPodcastsThisWeekQuery = gql`
   query BestPodcasts {
     bestPodcastsThisWeek {

@@ -21,6 +21,9 @@ export const UserPlaylist = gql`
   }
 `;
 
+// The playlist mutations select the lists' own fields, each episode's `primaryThumbnailColor`
+// included: their answers replace the entries that `myPlaylists` and `UserPlaylist` draw, so an
+// episode new to the cache must arrive with every field those lists read.
 export const createPlaylistMutation = gql`
   mutation CreatePlaylist($input: PlaylistInput!) {
     createPlaylist(input: $input) {
