@@ -31,7 +31,13 @@ async function generatedFiles(): Promise<Map<string, string>> {
   // The CLI's typings don't resolve its own plugin-helpers types here, so name the result.
   const outputs = (await generate({ ...codegen, schema: sdl, cwd: root }, false)) as FileOutput[];
   const files = new Map<string, string>();
-  files.set(schemaFile, await formatted(path.join(root, schemaFile), sdl));
+  files.set(
+    schemaFile,
+    await formatted(
+      path.join(root, schemaFile),
+      `# Printed by \`npm run codegen\` from the server's schema (server/schema): do not edit.\n${sdl}`,
+    ),
+  );
   for (const { filename, content } of outputs) {
     const rel = path.relative(root, path.resolve(root, filename));
     files.set(rel, await formatted(path.join(root, rel), `${GENERATED_HEADER}${content}`));
