@@ -1,34 +1,28 @@
 /**
- * Records the store holds. They follow the server's selections loosely: the store keeps whatever
- * record a screen hands it, so every field but `id` is optional here.
+ * Records the store holds. They take the server's selections loosely: the store keeps whatever
+ * record a screen hands it, so every field but `id` is optional here and other fields may come
+ * along.
  */
-export interface PodcastSummary {
+import type {
+  EpisodeBySlugQueryQuery,
+  FullEpisodeFieldsFragment,
+} from '../api/operations/generated/graphql';
+
+/** Every field of `T` optional, without the fields the store itself names. */
+type Loose<T, Named extends PropertyKey> = { [K in Exclude<keyof T, Named | '__typename'>]?: T[K] };
+
+type ServerPodcast = NonNullable<FullEpisodeFieldsFragment['podcast']>;
+type ServerEpisode = FullEpisodeFieldsFragment &
+  Pick<NonNullable<EpisodeBySlugQueryQuery['episodeBySlug']>, 'amountOfComments' | 'bookmarked'>;
+
+export interface PodcastSummary extends Loose<ServerPodcast, 'id'> {
   id: string;
-  slug?: string | null;
-  title?: string | null;
   author?: string | null;
-  thumbnail?: string | null;
-  primaryThumbnailColor?: string | null;
   [field: string]: unknown;
 }
 
-export interface Episode {
+export interface Episode extends Loose<ServerEpisode, 'id' | 'podcast'> {
   id: string;
-  name?: string | null;
-  slug?: string | null;
-  subtitle?: string | null;
-  description?: string | null;
-  thumbnail?: string | null;
-  primaryThumbnailColor?: string | null;
-  audioUrl?: string | null;
-  duration?: number | null;
-  publishDate?: string | null;
-  playTime?: number | null;
-  votes?: number | null;
-  userVote?: number | null;
-  amountOfVoters?: number | null;
-  amountOfComments?: number | null;
-  bookmarked?: boolean | null;
   podcast?: PodcastSummary | null;
   [field: string]: unknown;
 }

@@ -1,3 +1,5 @@
+import { isPlayed } from '../api/operations/playTime';
+
 /** The three player values an episode row reads. */
 export interface RowPlayerView {
   /** The id of the player's episode; none without one. */
@@ -34,6 +36,5 @@ export function thumbnailOverlay(
     if (player.loading) return 'none';
     return player.isPlaying ? 'pause' : 'play';
   }
-  // Played: listened to for more than a second.
-  return (playTime ?? 0) > 1 ? 'played' : 'play';
+  return isPlayed(playTime) ? 'played' : 'play';
 }

@@ -1,39 +1,13 @@
-import { gql } from '@apollo/client';
-import type { TypedDocumentNode } from '@apollo/client';
-import { useContainerQuery } from './containerKit';
-import type { ChildFn } from './containerKit';
-import type { Maybe, UserRecord } from './types';
+import { containerOf, useContainerQuery } from './containerKit';
+import * as Ops from './generated/graphql';
 
-export interface CommentWithLikers {
-  __typename?: 'Comment';
-  id: string;
-  likers: Maybe<Pick<UserRecord, '__typename' | 'id' | 'avatar' | 'username' | 'fullName'>[]>;
-}
+export type CommentWithLikers = NonNullable<Ops.CommentsLikeQueryQuery['comment']>;
 
-export const commentsLikeQuery: TypedDocumentNode<
-  { comment: Maybe<CommentWithLikers> },
-  { commentId: string }
-> = gql`
-  query CommentsLikeQuery($commentId: ID!) {
-    comment(commentId: $commentId) {
-      id
-      likers {
-        id
-        avatar
-        username
-        fullName
-      }
-    }
-  }
-`;
+export const commentsLikeQuery = Ops.CommentsLikeQueryDocument;
 
-export function CommentLikersContainer({
-  commentId,
-  children,
-}: {
-  commentId: string;
-  children: ChildFn<{ comment: CommentWithLikers | null; loading: boolean }>;
-}) {
+export function useCommentLikers({ commentId }: { commentId: string }) {
   const { data, loading } = useContainerQuery(commentsLikeQuery, { variables: { commentId } });
-  return <>{children({ comment: data?.comment ?? null, loading })}</>;
+  return { comment: data?.comment ?? null, loading };
 }
+
+export const CommentLikersContainer = containerOf(useCommentLikers, 'CommentLikersContainer');

@@ -1,88 +1,14 @@
-import { gql } from '@apollo/client';
-import type { TypedDocumentNode } from '@apollo/client';
 import { useCallback } from 'react';
-import { heldItemCount, mergePage, useContainerQuery } from './containerKit';
-import type { ChildFn } from './containerKit';
-import type {
-  CommentRecord,
-  Cursor,
-  EpisodeRecord,
-  Maybe,
-  Page,
-  PodcastRecord,
-  Sel,
-  UserRecord,
-} from './types';
+import { containerOf, heldItemCount, mergePage, useContainerQuery } from './containerKit';
+import type { Entry } from './containerKit';
+import * as Ops from './generated/graphql';
 
 const PAGE_SIZE = 10;
 
-export type UserComment = Sel<CommentRecord, 'id' | 'content' | 'createdAt' | 'updatedAt'> & {
-  episode: Maybe<
-    Sel<
-      EpisodeRecord,
-      | 'id'
-      | 'name'
-      | 'slug'
-      | 'subtitle'
-      | 'description'
-      | 'thumbnail'
-      | 'votes'
-      | 'audioUrl'
-      | 'publishDate'
-      | 'duration'
-      | 'playTime'
-      | 'primaryThumbnailColor'
-      | 'bookmarked'
-      | 'userVote'
-    > & { podcast: Maybe<Sel<PodcastRecord, 'id' | 'slug' | 'title'>> }
-  >;
-  user: Maybe<Sel<UserRecord, 'id' | 'avatar' | 'username'>>;
-};
+export type UserCommentsPage = NonNullable<Ops.UserCommentsQuery['userComments']>;
+export type UserComment = Entry<UserCommentsPage['items']>;
 
-export type UserCommentsPage = Page<UserComment>;
-
-const userCommentsQuery: TypedDocumentNode<
-  { userComments: Maybe<UserCommentsPage> },
-  { userId: string; cursor: Cursor }
-> = gql`
-  query UserComments($userId: ID!, $cursor: Cursor!) {
-    userComments(userId: $userId, cursor: $cursor) {
-      items {
-        id
-        episode {
-          id
-          name
-          slug
-          subtitle
-          description
-          thumbnail
-          votes
-          audioUrl
-          publishDate
-          duration
-          playTime
-          primaryThumbnailColor
-          bookmarked
-          userVote
-          podcast {
-            id
-            slug
-            title
-          }
-        }
-        user {
-          id
-          avatar
-          username
-        }
-        content
-        createdAt
-        updatedAt
-      }
-      hasNext
-    }
-  }
-`;
+const userCommentsQuery = Ops.UserCommentsDocument;
 
 export interface UserCommentsChildArgs {
   /** The whole page record held so far, or null before the first answer. */
@@ -94,13 +20,7 @@ export interface UserCommentsChildArgs {
 }
 
 /** A user's comments, ten at a time. */
-export function UserCommentsContainer({
-  userId,
-  children,
-}: {
-  userId: string;
-  children: ChildFn<UserCommentsChildArgs>;
-}) {
+export function useUserComments({ userId }: { userId: string }): UserCommentsChildArgs {
   const { data, loading, fetchMore, observable, client } = useContainerQuery(userCommentsQuery, {
     variables: { userId, cursor: { skip: 0, limit: PAGE_SIZE } },
   });
@@ -116,14 +36,12 @@ export function UserCommentsContainer({
           : prev,
     });
   }, [fetchMore, client, observable, userId]);
-  return (
-    <>
-      {children({
-        userComments: page,
-        loading,
-        hasNext: page ? page.hasNext !== false : true,
-        fetchMore: more,
-      })}
-    </>
-  );
+  return {
+    userComments: page,
+    loading,
+    hasNext: page ? page.hasNext !== false : true,
+    fetchMore: more,
+  };
 }
+
+export const UserCommentsContainer = containerOf(useUserComments, 'UserCommentsContainer');

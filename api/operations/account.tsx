@@ -1,17 +1,14 @@
-import { gql } from '@apollo/client';
-import type { TypedDocumentNode } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useState } from 'react';
-import { absorbFailure, graphQLErrorsOf, rethrowAsErrorList } from './containerKit';
-import type { ChildFn } from './containerKit';
-import { normalizeErrors } from './normalizeErrors';
+import { absorbFailure, containerOf, fieldErrorsOf, rethrowAsErrorList } from './containerKit';
+import * as Ops from './generated/graphql';
 import type { FieldErrors } from './normalizeErrors';
-import type { Maybe, Sel, UploadFile, UserRecord } from './types';
+import type { UploadFile } from './uploadFile';
 
 export interface AuthResult<U> {
-  token: Maybe<string>;
-  user: Maybe<U>;
-  firstLogin: Maybe<boolean>;
+  token: string | null;
+  user: U | null;
+  firstLogin: boolean | null;
 }
 
 /** What the sign-in actions resolve to when they fail. */
@@ -20,83 +17,23 @@ export interface AuthFailure {
   errors: FieldErrors | null;
 }
 
-type LoginUser = Sel<UserRecord, 'id' | 'username' | 'email'>;
-type RegisterUser = Sel<UserRecord, 'id'>;
+type LoginUser = NonNullable<NonNullable<Ops.LoginMutationMutation['login']>['user']>;
 
-const loginMutation: TypedDocumentNode<
-  { login: Maybe<AuthResult<LoginUser>> },
-  { email: string; password: string }
-> = gql`
-  mutation LoginMutation($email: String!, $password: String!) {
-    login(email: $email, password: $password) {
-      token
-      user {
-        id
-        username
-        email
-      }
-      firstLogin
-    }
-  }
-`;
+const loginMutation = Ops.LoginMutationDocument;
 
-const registerMutation: TypedDocumentNode<
-  { register: Maybe<AuthResult<RegisterUser>> },
-  { username: string; email: string; password: string }
-> = gql`
-  mutation RegisterMutation($username: String!, $email: String!, $password: String!) {
-    register(username: $username, email: $email, password: $password) {
-      token
-      user {
-        id
-      }
-      firstLogin
-    }
-  }
-`;
+const registerMutation = Ops.RegisterMutationDocument;
 
-export type UpdatedSettings = Sel<UserRecord, 'id' | 'bio' | 'bioLink' | 'fullName' | 'avatar'>;
+export type UpdatedSettings = NonNullable<Ops.UpdateSettingsMutationMutation['updateSettings']>;
 
-const updateSettingsMutation: TypedDocumentNode<
-  { updateSettings: Maybe<UpdatedSettings> },
-  { bio?: string | null; bioLink?: string | null; fullName?: string | null; avatar?: UploadFile }
-> = gql`
-  mutation UpdateSettingsMutation(
-    $bio: String
-    $bioLink: String
-    $fullName: String
-    $avatar: Upload
-  ) {
-    updateSettings(avatar: $avatar, bio: $bio, fullName: $fullName, bioLink: $bioLink) {
-      id
-      bio
-      bioLink
-      fullName
-      avatar
-    }
-  }
-`;
+const updateSettingsMutation = Ops.UpdateSettingsMutationDocument;
 
-const forgetPasswordMutation: TypedDocumentNode<
-  { forgetPassword: Maybe<boolean> },
-  { email: string }
-> = gql`
-  mutation ForgetPasswordMutation($email: String!) {
-    forgetPassword(email: $email)
-  }
-`;
+const forgetPasswordMutation = Ops.ForgetPasswordMutationDocument;
 
 function authFailure(error: unknown): AuthFailure {
-  return { token: null, errors: normalizeErrors(graphQLErrorsOf(error)) };
+  return { token: null, errors: fieldErrorsOf(error) };
 }
 
-export function LoginContainer({
-  children,
-}: {
-  children: ChildFn<{
-    submit: (email: string, password: string) => Promise<AuthResult<LoginUser> | AuthFailure>;
-  }>;
-}) {
+export function useLogin() {
   const client = useApolloClient();
   const submit = useCallback(
     async (email: string, password: string): Promise<AuthResult<LoginUser> | AuthFailure> => {
@@ -114,20 +51,12 @@ export function LoginContainer({
     },
     [client],
   );
-  return <>{children({ submit })}</>;
+  return { submit };
 }
 
-export function RegisterContainer({
-  children,
-}: {
-  children: ChildFn<{
-    submit: (
-      email: string,
-      password: string,
-      username: string,
-    ) => Promise<AuthResult<RegisterUser> | AuthFailure | undefined>;
-  }>;
-}) {
+export const LoginContainer = containerOf(useLogin, 'LoginContainer');
+
+export function useRegister() {
   const client = useApolloClient();
   const submit = useCallback(
     async (email: string, password: string, username: string) => {
@@ -143,21 +72,12 @@ export function RegisterContainer({
     },
     [client],
   );
-  return <>{children({ submit })}</>;
+  return { submit };
 }
 
-export function UpdateSettingsContainer({
-  children,
-}: {
-  children: ChildFn<{
-    submit: (
-      bio: string | null | undefined,
-      bioLink: string | null | undefined,
-      fullName: string | null | undefined,
-      avatar?: UploadFile | null,
-    ) => Promise<UpdatedSettings | null | undefined>;
-  }>;
-}) {
+export const RegisterContainer = containerOf(useRegister, 'RegisterContainer');
+
+export function useUpdateSettings() {
   const client = useApolloClient();
   const submit = useCallback(
     async (
@@ -177,14 +97,12 @@ export function UpdateSettingsContainer({
     },
     [client],
   );
-  return <>{children({ submit })}</>;
+  return { submit };
 }
 
-export function ForgetPasswordContainer({
-  children,
-}: {
-  children: ChildFn<{ submit: (email: string) => Promise<void>; hasSentMail: boolean }>;
-}) {
+export const UpdateSettingsContainer = containerOf(useUpdateSettings, 'UpdateSettingsContainer');
+
+export function useForgetPassword() {
   const client = useApolloClient();
   const [hasSentMail, setHasSentMail] = useState(false);
   const submit = useCallback(
@@ -198,5 +116,7 @@ export function ForgetPasswordContainer({
       }),
     [client],
   );
-  return <>{children({ submit, hasSentMail })}</>;
+  return { submit, hasSentMail };
 }
+
+export const ForgetPasswordContainer = containerOf(useForgetPassword, 'ForgetPasswordContainer');

@@ -1,62 +1,22 @@
-import { gql } from '@apollo/client';
-import type { TypedDocumentNode } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
 import { useCallback } from 'react';
-import { absorbFailure, useContainerQuery } from './containerKit';
-import type { ChildFn } from './containerKit';
-import { FullEpisodeFragment } from './fragments';
-import type { FullEpisode } from './fragments';
-import type { Maybe } from './types';
+import { absorbFailure, containerOf, presentItems, useContainerQuery } from './containerKit';
+import type { Entry } from './containerKit';
+import * as Ops from './generated/graphql';
 
-interface BookmarkFlag {
-  __typename?: 'Episode';
-  id: string;
-  bookmarked: Maybe<boolean>;
-}
+type BookmarkFlag = NonNullable<Ops.BookmarkMutationMutation['bookmark']>;
 
-const bookmarkMutation: TypedDocumentNode<
-  { bookmark: Maybe<BookmarkFlag> },
-  { episodeId: string }
-> = gql`
-  mutation BookmarkMutation($episodeId: ID!) {
-    bookmark(episodeId: $episodeId) {
-      id
-      bookmarked
-    }
-  }
-`;
+const bookmarkMutation = Ops.BookmarkMutationDocument;
 
-const unbookmarkMutation: TypedDocumentNode<
-  { unbookmark: Maybe<BookmarkFlag> },
-  { episodeId: string }
-> = gql`
-  mutation UnbookmarkMutation($episodeId: ID!) {
-    unbookmark(episodeId: $episodeId) {
-      id
-      bookmarked
-    }
-  }
-`;
+const unbookmarkMutation = Ops.UnbookmarkMutationDocument;
 
-export type BookmarkedEpisode = FullEpisode & { bookmarked: Maybe<boolean> };
+export type BookmarkedEpisode = Entry<Ops.BookmarksQuery['bookmarks']>;
 
-const bookmarksQuery: TypedDocumentNode<{ bookmarks: Maybe<BookmarkedEpisode[]> }> = gql`
-  query Bookmarks {
-    bookmarks {
-      bookmarked
-      ...FullEpisodeFields
-    }
-  }
-  ${FullEpisodeFragment}
-`;
+const bookmarksQuery = Ops.BookmarksDocument;
 
 // Neither action touches the cached bookmark list: an unbookmarked episode stays in a shown
 // list, flag off, until that list is fetched again.
-export function BookmarkContainer({
-  children,
-}: {
-  children: ChildFn<{ bookmark: (episodeId: string) => Promise<void> }>;
-}) {
+export function useBookmark() {
   const client = useApolloClient();
   const bookmark = useCallback(
     (episodeId: string) =>
@@ -72,14 +32,12 @@ export function BookmarkContainer({
       ),
     [client],
   );
-  return <>{children({ bookmark })}</>;
+  return { bookmark };
 }
 
-export function UnbookmarkContainer({
-  children,
-}: {
-  children: ChildFn<{ unbookmark: (episodeId: string) => Promise<void> }>;
-}) {
+export const BookmarkContainer = containerOf(useBookmark, 'BookmarkContainer');
+
+export function useUnbookmark() {
   const client = useApolloClient();
   const unbookmark = useCallback(
     (episodeId: string) =>
@@ -95,18 +53,14 @@ export function UnbookmarkContainer({
       ),
     [client],
   );
-  return <>{children({ unbookmark })}</>;
+  return { unbookmark };
 }
 
-export function BookmarksContainer({
-  children,
-}: {
-  children: ChildFn<{
-    episodes: BookmarkedEpisode[] | null;
-    loading: boolean;
-    refetch: () => Promise<unknown>;
-  }>;
-}) {
+export const UnbookmarkContainer = containerOf(useUnbookmark, 'UnbookmarkContainer');
+
+export function useBookmarks() {
   const { data, loading, refetch } = useContainerQuery(bookmarksQuery);
-  return <>{children({ episodes: data?.bookmarks ?? null, loading, refetch: () => refetch() })}</>;
+  return { episodes: presentItems(data?.bookmarks), loading, refetch: () => refetch() };
 }
+
+export const BookmarksContainer = containerOf(useBookmarks, 'BookmarksContainer');

@@ -226,7 +226,7 @@ describe('AddToCollectionContainer', () => {
       episodeId: podcastId,
     });
     await waitFor(() =>
-      expect(collections.last.myCollections[0]!.podcasts?.map((p) => p.id)).toContain(podcastId),
+      expect(collections.last.myCollections[0]!.podcasts?.map((p) => p?.id)).toContain(podcastId),
     );
     const refused = (await act(() =>
       add.last.submit('999999', podcastId).catch((e: unknown) => e),

@@ -1,187 +1,68 @@
-import { gql } from '@apollo/client';
 import type { TypedDocumentNode } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
 import { useCallback } from 'react';
-import { absorbFailure, useContainerQuery } from './containerKit';
-import type { ChildFn } from './containerKit';
-import type { CategoryRecord, Maybe, Sel } from './types';
+import { absorbFailure, containerOf, presentItems, useContainerQuery } from './containerKit';
+import type { Entry } from './containerKit';
+import * as Ops from './generated/graphql';
 
-export type Category = Sel<
-  CategoryRecord,
-  'id' | 'name' | 'coverImage' | 'amount' | 'following' | 'slug' | 'emoji'
->;
-export type TopCategory = Sel<
-  CategoryRecord,
-  'id' | 'name' | 'following' | 'coverImage' | 'amount' | 'slug'
->;
-export type CategoryWithSubCategories = Category & {
-  subCategories: Maybe<
-    Sel<CategoryRecord, 'id' | 'name' | 'slug' | 'coverImage' | 'following' | 'emoji'>[]
-  >;
-};
+export type Category = Entry<Ops.CategoriesQuery['categories']>;
+export type TopCategory = Entry<Ops.TopCategoriesQuery['topCategories']>;
+export type CategoryWithSubCategories = NonNullable<Ops.CategoryBySlugQuery['categoryBySlug']>;
 
-export const categoriesQuery: TypedDocumentNode<{ categories: Maybe<Category[]> }> = gql`
-  query Categories {
-    categories {
-      id
-      name
-      coverImage
-      amount
-      following
-      slug
-      emoji
-    }
-  }
-`;
+export const categoriesQuery = Ops.CategoriesDocument;
 
-const topCategoriesQuery: TypedDocumentNode<{ topCategories: Maybe<TopCategory[]> }> = gql`
-  query TopCategories {
-    topCategories {
-      id
-      name
-      following
-      coverImage
-      amount
-      slug
-    }
-  }
-`;
+const topCategoriesQuery = Ops.TopCategoriesDocument;
 
-export const myCategoriesQuery: TypedDocumentNode<{ myCategories: Maybe<Category[]> }> = gql`
-  query MyCategories {
-    myCategories {
-      id
-      name
-      coverImage
-      amount
-      following
-      slug
-      emoji
-    }
-  }
-`;
+export const myCategoriesQuery = Ops.MyCategoriesDocument;
 
-const categoryBySlugQuery: TypedDocumentNode<
-  { categoryBySlug: Maybe<CategoryWithSubCategories> },
-  { slug: string }
-> = gql`
-  query CategoryBySlug($slug: String!) {
-    categoryBySlug(slug: $slug) {
-      id
-      name
-      slug
-      following
-      coverImage
-      amount
-      emoji
-      subCategories {
-        id
-        name
-        slug
-        coverImage
-        following
-        emoji
-      }
-    }
-  }
-`;
+const categoryBySlugQuery = Ops.CategoryBySlugDocument;
 
-const categoryByNameQuery: TypedDocumentNode<
-  { categoryByName: Maybe<TopCategory> },
-  { name: string }
-> = gql`
-  query CategoryByName($name: String!) {
-    categoryByName(name: $name) {
-      id
-      name
-      following
-      coverImage
-      amount
-      slug
-    }
-  }
-`;
+const categoryByNameQuery = Ops.CategoryByNameDocument;
 
-type FollowedCategory = Sel<CategoryRecord, 'id' | 'name' | 'following'>;
+type FollowedCategory = NonNullable<Ops.FollowCategoryMutationMutation['followCategory']>;
 
-const followCategoryMutation: TypedDocumentNode<
-  { followCategory: Maybe<FollowedCategory> },
-  { categoryId: string }
-> = gql`
-  mutation FollowCategoryMutation($categoryId: ID!) {
-    followCategory(categoryId: $categoryId) {
-      id
-      name
-      following
-    }
-  }
-`;
+const followCategoryMutation = Ops.FollowCategoryMutationDocument;
 
-const unfollowCategoryMutation: TypedDocumentNode<
-  { unfollowCategory: Maybe<FollowedCategory> },
-  { categoryId: string }
-> = gql`
-  mutation UnfollowCategoryMutation($categoryId: ID!) {
-    unfollowCategory(categoryId: $categoryId) {
-      id
-      name
-      following
-    }
-  }
-`;
+const unfollowCategoryMutation = Ops.UnfollowCategoryMutationDocument;
 
-export function CategoriesContainer({
-  children,
-}: {
-  children: ChildFn<{ categories: Category[] | null; loading: boolean }>;
-}) {
+export function useCategories() {
   const { data, loading } = useContainerQuery(categoriesQuery);
-  return <>{children({ categories: data?.categories ?? null, loading })}</>;
+  return { categories: presentItems(data?.categories), loading };
 }
 
-export function TopCategoriesContainer({
-  children,
-}: {
-  children: ChildFn<{ categories: TopCategory[] | null; loading: boolean }>;
-}) {
+export const CategoriesContainer = containerOf(useCategories, 'CategoriesContainer');
+
+export function useTopCategories() {
   const { data, loading } = useContainerQuery(topCategoriesQuery);
-  return <>{children({ categories: data?.topCategories ?? null, loading })}</>;
+  return { categories: presentItems(data?.topCategories), loading };
 }
 
-export function MyCategoriesContainer({
-  children,
-}: {
-  children: ChildFn<{ categories: Category[]; loading: boolean }>;
-}) {
+export const TopCategoriesContainer = containerOf(useTopCategories, 'TopCategoriesContainer');
+
+export function useMyCategories() {
   const { data, loading } = useContainerQuery(myCategoriesQuery);
-  return <>{children({ categories: data?.myCategories ?? [], loading })}</>;
+  return { categories: presentItems(data?.myCategories ?? []), loading };
 }
 
-export function CategoryBySlugContainer({
-  slug,
-  children,
-}: {
-  slug: string;
-  children: ChildFn<{ category: CategoryWithSubCategories | null; loading: boolean }>;
-}) {
+export const MyCategoriesContainer = containerOf(useMyCategories, 'MyCategoriesContainer');
+
+export function useCategoryBySlug({ slug }: { slug: string }) {
   const { data, loading } = useContainerQuery(categoryBySlugQuery, { variables: { slug } });
-  return <>{children({ category: data?.categoryBySlug ?? null, loading })}</>;
+  return { category: data?.categoryBySlug ?? null, loading };
 }
 
-export function CategoryByNameContainer({
-  name,
-  children,
-}: {
-  name: string;
-  children: ChildFn<{ category: TopCategory | null; loading: boolean }>;
-}) {
+export const CategoryBySlugContainer = containerOf(useCategoryBySlug, 'CategoryBySlugContainer');
+
+export function useCategoryByName({ name }: { name: string }) {
   const { data, loading } = useContainerQuery(categoryByNameQuery, { variables: { name } });
-  return <>{children({ category: data?.categoryByName ?? null, loading })}</>;
+  return { category: data?.categoryByName ?? null, loading };
 }
+
+export const CategoryByNameContainer = containerOf(useCategoryByName, 'CategoryByNameContainer');
 
 /** A category as the lists hold it; these fields go into the optimistic answer. */
-export type CategoryLike = Pick<CategoryRecord, 'id'> &
-  Partial<Pick<CategoryRecord, 'name' | 'coverImage' | 'amount'>>;
+export type CategoryLike = Pick<Category, 'id'> &
+  Partial<Pick<Category, 'name' | 'coverImage' | 'amount'>>;
 
 function optimisticCategory(category: CategoryLike, following: boolean) {
   return {
@@ -200,7 +81,7 @@ type CategoryToggleField = 'followCategory' | 'unfollowCategory';
 
 /** Sends a follow or an unfollow with the category's new state as the optimistic answer. */
 function useCategoryToggle<F extends CategoryToggleField>(
-  mutation: TypedDocumentNode<Record<F, Maybe<FollowedCategory>>, { categoryId: string }>,
+  mutation: TypedDocumentNode<Record<F, FollowedCategory | null>, { categoryId: string }>,
   field: F,
   following: boolean,
 ) {
@@ -221,20 +102,17 @@ function useCategoryToggle<F extends CategoryToggleField>(
   );
 }
 
-export function FollowCategoryContainer({
-  children,
-}: {
-  children: ChildFn<{ follow: (category: CategoryLike) => Promise<void> }>;
-}) {
-  const follow = useCategoryToggle(followCategoryMutation, 'followCategory', true);
-  return <>{children({ follow })}</>;
+export function useFollowCategory() {
+  return { follow: useCategoryToggle(followCategoryMutation, 'followCategory', true) };
 }
 
-export function UnfollowCategoryContainer({
-  children,
-}: {
-  children: ChildFn<{ unfollow: (category: CategoryLike) => Promise<void> }>;
-}) {
-  const unfollow = useCategoryToggle(unfollowCategoryMutation, 'unfollowCategory', false);
-  return <>{children({ unfollow })}</>;
+export const FollowCategoryContainer = containerOf(useFollowCategory, 'FollowCategoryContainer');
+
+export function useUnfollowCategory() {
+  return { unfollow: useCategoryToggle(unfollowCategoryMutation, 'unfollowCategory', false) };
 }
+
+export const UnfollowCategoryContainer = containerOf(
+  useUnfollowCategory,
+  'UnfollowCategoryContainer',
+);

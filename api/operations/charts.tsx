@@ -1,12 +1,8 @@
-import { gql } from '@apollo/client';
-import type { TypedDocumentNode } from '@apollo/client';
 import { memo } from 'react';
-import { useContainerQuery } from './containerKit';
-import type { ChildFn } from './containerKit';
+import { containerOf, presentItems, useContainerQuery } from './containerKit';
+import type { ContainerProps } from './containerKit';
 import type { DateRange } from './enums';
-import { FullEpisodeFragment } from './fragments';
-import type { FullEpisode } from './fragments';
-import type { Maybe } from './types';
+import * as Ops from './generated/graphql';
 
 const TEN_MINUTES = 600000;
 
@@ -16,52 +12,36 @@ export interface ChartFilter {
   category: string | null;
 }
 
-const chartQuery: TypedDocumentNode<{ chart: Maybe<FullEpisode[]> }, { filter: ChartFilter }> = gql`
-  query ChartQuerySlug($filter: ChartFilter!) {
-    chart(filter: $filter) {
-      ...FullEpisodeFields
-    }
-  }
-  ${FullEpisodeFragment}
-`;
+const chartQuery = Ops.ChartQuerySlugDocument;
 
-export const chartUnder15MinutesQuery: TypedDocumentNode<{
-  chartUnder15Minutes: Maybe<FullEpisode[]>;
-}> = gql`
-  query ChartUnder15Minutes {
-    chartUnder15Minutes {
-      ...FullEpisodeFields
-    }
-  }
-  ${FullEpisodeFragment}
-`;
+export const chartUnder15MinutesQuery = Ops.ChartUnder15MinutesDocument;
 
-export interface ChartContainerProps {
+/** The episode chart of a period and category, asked for again every ten minutes. */
+export function useChart({
+  dateRange,
+  category = null,
+}: {
   dateRange: DateRange;
   category?: string | null;
-  children: ChildFn<{
-    episodes: FullEpisode[] | null;
-    loading: boolean;
-    refetch: () => Promise<unknown>;
-  }>;
-}
-
-function Chart({ dateRange, category = null, children }: ChartContainerProps) {
+}) {
   const { data, loading, refetch } = useContainerQuery(chartQuery, {
     variables: { filter: { dateRange, category } },
     pollInterval: TEN_MINUTES,
   });
-  return <>{children({ episodes: data?.chart ?? null, loading, refetch: () => refetch() })}</>;
+  return { episodes: presentItems(data?.chart), loading, refetch: () => refetch() };
 }
+
+export type ChartContainerProps = ContainerProps<typeof useChart>;
 
 /** The episode chart of a period and category; renders again only when its props change. */
-export const ChartContainer = memo(Chart);
+export const ChartContainer = memo(containerOf(useChart, 'ChartContainer'));
 
-export function EpisodesUnder15MinContainer({
-  children,
-}: {
-  children: ChildFn<{ episodes: FullEpisode[]; loading: boolean }>;
-}) {
+export function useEpisodesUnder15Min() {
   const { data, loading } = useContainerQuery(chartUnder15MinutesQuery);
-  return <>{children({ episodes: data?.chartUnder15Minutes ?? [], loading })}</>;
+  return { episodes: presentItems(data?.chartUnder15Minutes ?? []), loading };
 }
+
+export const EpisodesUnder15MinContainer = containerOf(
+  useEpisodesUnder15Min,
+  'EpisodesUnder15MinContainer',
+);

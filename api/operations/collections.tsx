@@ -1,78 +1,16 @@
-import { gql } from '@apollo/client';
-import type { TypedDocumentNode } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
 import { useCallback } from 'react';
-import { rethrowAsErrorList, useContainerQuery } from './containerKit';
-import type { ChildFn } from './containerKit';
-import type { Maybe, PodcastRecord, Sel } from './types';
-
-export interface Collection {
-  __typename?: string;
-  id: string;
-  name: Maybe<string>;
-  description: Maybe<string>;
-  amountOfPodcasts: Maybe<number>;
-  podcasts: Maybe<
-    Sel<
-      PodcastRecord,
-      | 'id'
-      | 'slug'
-      | 'title'
-      | 'thumbnail'
-      | 'description'
-      | 'author'
-      | 'subscribed'
-      | 'amountOfEpisodes'
-    >[]
-  >;
-}
+import { containerOf, presentItems, rethrowAsErrorList, useContainerQuery } from './containerKit';
+import * as Ops from './generated/graphql';
 
 /** A collection with its podcasts: what the list of collections and an addition answer alike. */
-const CollectionFragment = gql`
-  fragment CollectionFields on Collection {
-    id
-    name
-    description
-    amountOfPodcasts
-    podcasts {
-      id
-      slug
-      title
-      thumbnail
-      description
-      author
-      subscribed
-      amountOfEpisodes
-    }
-  }
-`;
+export type Collection = Ops.CollectionFieldsFragment;
 
-const addToCollectionMutation: TypedDocumentNode<
-  { addToCollection: Maybe<Collection> },
-  { collectionId: string; episodeId: string }
-> = gql`
-  mutation AddToCollectionMutation($collectionId: ID!, $episodeId: ID!) {
-    addToCollection(collectionId: $collectionId, episodeId: $episodeId) {
-      ...CollectionFields
-    }
-  }
-  ${CollectionFragment}
-`;
+const addToCollectionMutation = Ops.AddToCollectionMutationDocument;
 
-export const myCollectionsQuery: TypedDocumentNode<{ myCollections: Maybe<Collection[]> }> = gql`
-  query MyCollections {
-    myCollections {
-      ...CollectionFields
-    }
-  }
-  ${CollectionFragment}
-`;
+export const myCollectionsQuery = Ops.MyCollectionsDocument;
 
-export function AddToCollectionContainer({
-  children,
-}: {
-  children: ChildFn<{ submit: (id: string, podcastId: string) => Promise<void> }>;
-}) {
+export function useAddToCollection() {
   const client = useApolloClient();
   const submit = useCallback(
     async (id: string, podcastId: string) => {
@@ -87,14 +25,14 @@ export function AddToCollectionContainer({
     },
     [client],
   );
-  return <>{children({ submit })}</>;
+  return { submit };
 }
 
-export function MyCollectionsContainer({
-  children,
-}: {
-  children: ChildFn<{ myCollections: Collection[]; loading: boolean }>;
-}) {
+export const AddToCollectionContainer = containerOf(useAddToCollection, 'AddToCollectionContainer');
+
+export function useMyCollections() {
   const { data, loading } = useContainerQuery(myCollectionsQuery);
-  return <>{children({ myCollections: data?.myCollections ?? [], loading })}</>;
+  return { myCollections: presentItems(data?.myCollections ?? []), loading };
 }
+
+export const MyCollectionsContainer = containerOf(useMyCollections, 'MyCollectionsContainer');

@@ -1,66 +1,22 @@
-import { gql } from '@apollo/client';
-import type { ApolloCache, TypedDocumentNode } from '@apollo/client';
+import type { ApolloCache } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
 import { useCallback } from 'react';
-import { absorbFailure, useContainerQuery } from './containerKit';
-import type { ChildFn } from './containerKit';
-import type { CommentRecord, Maybe, Sel, UserRecord } from './types';
-
-export type CommentFields = Sel<
-  CommentRecord,
-  'id' | 'liked' | 'likes' | 'content' | 'createdAt' | 'updatedAt'
-> & { user: Maybe<Sel<UserRecord, 'id' | 'avatar' | 'username'>> };
-
-/** A top-level comment with its replies, one level deep. */
-export type ThreadComment = CommentFields & { comments: Maybe<CommentFields[]> };
-
-export interface CommentsData {
-  comments: Maybe<ThreadComment[]>;
-}
-export interface CommentsVariables {
-  episodeId: string;
-}
+import { absorbFailure, containerOf, presentItems, useContainerQuery } from './containerKit';
+import type { Entry } from './containerKit';
+import * as Ops from './generated/graphql';
 
 /** The fields of one comment, wherever it stands: in a thread, among the replies or live. */
-const CommentFragment = gql`
-  fragment CommentFields on Comment {
-    id
-    user {
-      id
-      avatar
-      username
-    }
-    liked
-    likes
-    content
-    createdAt
-    updatedAt
-  }
-`;
+export type CommentFields = Ops.CommentFieldsFragment;
 
-export const commentsQuery: TypedDocumentNode<CommentsData, CommentsVariables> = gql`
-  query CommentsQuery($episodeId: ID!) {
-    comments(episodeId: $episodeId) {
-      ...CommentFields
-      comments {
-        ...CommentFields
-      }
-    }
-  }
-  ${CommentFragment}
-`;
+/** A top-level comment with its replies, one level deep. */
+export type ThreadComment = Entry<Ops.CommentsQueryQuery['comments']>;
 
-export const commentAddedSubscription: TypedDocumentNode<
-  { commentAdded: Maybe<CommentFields> },
-  CommentsVariables
-> = gql`
-  subscription commentAdded($episodeId: ID!) {
-    commentAdded(episodeId: $episodeId) {
-      ...CommentFields
-    }
-  }
-  ${CommentFragment}
-`;
+export type CommentsData = Ops.CommentsQueryQuery;
+export type CommentsVariables = Ops.CommentsQueryQueryVariables;
+
+export const commentsQuery = Ops.CommentsQueryDocument;
+
+export const commentAddedSubscription = Ops.CommentAddedDocument;
 
 export interface CommentsChildArgs {
   comments: ThreadComment[] | null;
@@ -70,13 +26,7 @@ export interface CommentsChildArgs {
   subscribeToNewComments: () => () => void;
 }
 
-export function CommentsContainer({
-  episodeId,
-  children,
-}: {
-  episodeId: string;
-  children: ChildFn<CommentsChildArgs>;
-}) {
+export function useComments({ episodeId }: { episodeId: string }): CommentsChildArgs {
   const { data, loading, refetch, subscribeToMore } = useContainerQuery(commentsQuery, {
     variables: { episodeId },
   });
@@ -86,56 +36,21 @@ export function CommentsContainer({
     () => subscribeToMore({ document: commentAddedSubscription, variables: { episodeId } }),
     [subscribeToMore, episodeId],
   );
-  return (
-    <>
-      {children({
-        comments: data?.comments ?? null,
-        loading,
-        refetch: () => refetch(),
-        subscribeToNewComments,
-      })}
-    </>
-  );
+  return {
+    comments: presentItems(data?.comments),
+    loading,
+    refetch: () => refetch(),
+    subscribeToNewComments,
+  };
 }
 
-const commentMutation: TypedDocumentNode<
-  { comment: Maybe<ThreadComment> },
-  { episodeId: string; content: string; parentId: string | null }
-> = gql`
-  mutation CommentMutation($episodeId: ID!, $content: String!, $parentId: ID) {
-    comment(episodeId: $episodeId, content: $content, parentId: $parentId) {
-      ...CommentFields
-      comments {
-        ...CommentFields
-      }
-    }
-  }
-  ${CommentFragment}
-`;
+export const CommentsContainer = containerOf(useComments, 'CommentsContainer');
 
-const updateCommentMutation: TypedDocumentNode<
-  { updateComment: Maybe<CommentFields> },
-  { commentId: string; content: string }
-> = gql`
-  mutation UpdateComment($commentId: ID!, $content: String!) {
-    updateComment(commentId: $commentId, content: $content) {
-      ...CommentFields
-    }
-  }
-  ${CommentFragment}
-`;
+const commentMutation = Ops.CommentMutationDocument;
 
-const deleteCommentMutation: TypedDocumentNode<
-  { deleteComment: Maybe<CommentFields> },
-  { commentId: string }
-> = gql`
-  mutation DeleteComment($commentId: ID!) {
-    deleteComment(commentId: $commentId) {
-      ...CommentFields
-    }
-  }
-  ${CommentFragment}
-`;
+const updateCommentMutation = Ops.UpdateCommentDocument;
+
+const deleteCommentMutation = Ops.DeleteCommentDocument;
 
 /**
  * Puts a new comment into the cached thread of its episode: a reply at the end of its
@@ -150,12 +65,10 @@ function addCommentToThread(
 ): void {
   const held = cache.readQuery({ query: commentsQuery, variables: { episodeId } });
   if (!held?.comments) return;
-  const added: ThreadComment = { ...comment, __typename: 'Comment', comments: [] };
+  const added: ThreadComment = { ...comment, comments: [] };
   const comments = parentId
     ? held.comments.map((c) =>
-        c.id === parentId && c.comments
-          ? { ...c, __typename: 'Comment' as const, comments: [...c.comments, added] }
-          : c,
+        c?.id === parentId && c.comments ? { ...c, comments: [...c.comments, added] } : c,
       )
     : [added, ...held.comments];
   cache.writeQuery({ query: commentsQuery, variables: { episodeId }, data: { comments } });
@@ -167,7 +80,7 @@ export interface CommentChildArgs {
   deleteComment: (commentId: string) => Promise<void>;
 }
 
-export function CommentContainer({ children }: { children: ChildFn<CommentChildArgs> }) {
+export function useComment(): CommentChildArgs {
   const client = useApolloClient();
   const submit = useCallback(
     (content: string, episodeId: string, parentId?: string | null) =>
@@ -198,5 +111,7 @@ export function CommentContainer({ children }: { children: ChildFn<CommentChildA
       ),
     [client],
   );
-  return <>{children({ submit, editComment, deleteComment })}</>;
+  return { submit, editComment, deleteComment };
 }
+
+export const CommentContainer = containerOf(useComment, 'CommentContainer');

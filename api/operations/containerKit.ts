@@ -8,11 +8,57 @@ import type {
 } from '@apollo/client';
 import { skipToken, useQuery } from '@apollo/client/react';
 import type { GraphQLFormattedError } from 'graphql';
+import { useCallback, useState } from 'react';
 import type { ReactNode } from 'react';
-import type { Page } from './types';
+import { normalizeErrors } from './normalizeErrors';
+import type { FieldErrors } from './normalizeErrors';
 
-/** The child function every container calls with its outcome. */
+/** The child function every container calls with its outcome: the record its hook returns. */
 export type ChildFn<T> = (args: T) => ReactNode;
+
+/**
+ * A data container's props: the props of its hook (the operation's variables and the values its
+ * actions need) plus the child function, which gets the record the hook returns.
+ */
+export type ContainerProps<H extends (props: never) => unknown> = (Parameters<H> extends []
+  ? unknown
+  : NonNullable<Parameters<H>[0]>) & { children: ChildFn<ReturnType<H>> };
+
+/**
+ * Makes the data container of a hook: a component whose props are the hook's props plus the child
+ * function, which it calls with the hook's record on every render.
+ */
+export function containerOf<H extends (props: never) => unknown>(useRecord: H, name: string) {
+  function Container({ children, ...props }: ContainerProps<H>): ReactNode {
+    return children(useRecord(props as Parameters<H>[0]) as ReturnType<H>);
+  }
+  Container.displayName = name;
+  return Container;
+}
+
+/** A paged result as the server sends it. */
+export interface Page<T> {
+  hasNext: boolean | null;
+  items: readonly (T | null)[] | null;
+}
+
+/** The entry type of a list field of a generated result (its lists may hold nulls). */
+export type Entry<L> = NonNullable<L> extends readonly (infer E)[] ? NonNullable<E> : never;
+
+/**
+ * A list field without its null entries. The schema allows them but the server never sends
+ * them, so this is the held list itself (the same array, for memoised views) unless one turns up.
+ */
+export function presentItems<T>(list: readonly (T | null | undefined)[]): T[];
+export function presentItems<T>(
+  list: readonly (T | null | undefined)[] | null | undefined,
+): T[] | null;
+export function presentItems<T>(
+  list: readonly (T | null | undefined)[] | null | undefined,
+): T[] | null {
+  if (list == null) return null;
+  return (list.every((item) => item != null) ? list : list.filter((item) => item != null)) as T[];
+}
 
 export interface QueryOptions<TVariables> {
   variables?: TVariables;
@@ -67,6 +113,39 @@ export async function absorbFailure(action: () => Promise<unknown>): Promise<voi
   }
 }
 
+/** The field-errors convention: a failure resolves to the `normalizeErrors` map of its errors. */
+export function fieldErrorsOf(error: unknown): FieldErrors | null {
+  return normalizeErrors(graphQLErrorsOf(error));
+}
+
+/** Runs an action whose failure resolves to its field-error map instead of rejecting. */
+export async function resultOrFieldErrors<T>(
+  action: () => Promise<T>,
+): Promise<T | FieldErrors | null> {
+  try {
+    return await action();
+  } catch (error) {
+    return fieldErrorsOf(error);
+  }
+}
+
+/**
+ * The busy flag (`isLoading`) for containers whose several actions may overlap: true while one
+ * runs, false again as soon as any of them finishes, after success and failure alike.
+ */
+export function useBusyFlag() {
+  const [isLoading, setIsLoading] = useState(false);
+  const track = useCallback(async <T>(action: () => Promise<T>): Promise<T> => {
+    setIsLoading(true);
+    try {
+      return await action();
+    } finally {
+      setIsLoading(false);
+    }
+  }, []);
+  return { isLoading, track };
+}
+
 /** Rethrows a failure as its list of GraphQL errors (the "rethrow" convention). */
 export async function rethrowAsErrorList<T>(action: () => Promise<T>): Promise<T> {
   try {
@@ -81,7 +160,7 @@ export async function rethrowAsErrorList<T>(action: () => Promise<T>): Promise<T
  * Joins a fetched page onto the held one: the new page's record with the held items followed
  * by the new ones, so `hasNext` is the new page's.
  */
-export function mergePage<T, P extends Page<T>>(held: P | null | undefined, next: P): P {
+export function mergePage<P extends Page<unknown>>(held: P | null | undefined, next: P): P {
   return { ...next, items: [...(held?.items ?? []), ...(next.items ?? [])] };
 }
 

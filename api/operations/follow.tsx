@@ -1,33 +1,14 @@
-import { gql } from '@apollo/client';
-import type { ApolloCache, TypedDocumentNode } from '@apollo/client';
+import type { ApolloCache } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
 import { useCallback } from 'react';
-import { absorbFailure } from './containerKit';
-import type { ChildFn } from './containerKit';
-import type { Sel, UserRecord } from './types';
+import { absorbFailure, containerOf } from './containerKit';
+import * as Ops from './generated/graphql';
 
-type FollowResult = Sel<UserRecord, 'id' | 'following' | 'followerCount'>;
+type FollowResult = NonNullable<Ops.FollowMutationMutation['follow']>;
 
-const followMutation: TypedDocumentNode<{ follow: FollowResult | null }, { userId: string }> = gql`
-  mutation FollowMutation($userId: ID!) {
-    follow(userId: $userId) {
-      id
-      following
-      followerCount
-    }
-  }
-`;
+const followMutation = Ops.FollowMutationDocument;
 
-const unfollowMutation: TypedDocumentNode<{ unfollow: FollowResult | null }, { userId: string }> =
-  gql`
-    mutation UnfollowMutation($userId: ID!) {
-      unfollow(userId: $userId) {
-        id
-        following
-        followerCount
-      }
-    }
-  `;
+const unfollowMutation = Ops.UnfollowMutationDocument;
 
 /** Sets the flag on the cached user; runs for the optimistic layer and again for the answer. */
 function setFollowing(cache: ApolloCache, userId: string, following: boolean) {
@@ -37,15 +18,14 @@ function setFollowing(cache: ApolloCache, userId: string, following: boolean) {
   });
 }
 
-interface FollowProps<K extends string> {
+interface FollowProps {
   /** The user's follower count as the caller shows it (0 where the caller has none). */
   initialFollowers?: number | null;
-  children: ChildFn<Record<K, (id: string) => Promise<void>>>;
 }
 
 // Neither action touches the signed-in user's own `followingCount`.
 
-export function FollowContainer({ initialFollowers, children }: FollowProps<'follow'>) {
+export function useFollow({ initialFollowers }: FollowProps = {}) {
   const client = useApolloClient();
   const follow = useCallback(
     (id: string) =>
@@ -67,10 +47,12 @@ export function FollowContainer({ initialFollowers, children }: FollowProps<'fol
       ),
     [client, initialFollowers],
   );
-  return <>{children({ follow })}</>;
+  return { follow };
 }
 
-export function UnfollowContainer({ initialFollowers, children }: FollowProps<'unfollow'>) {
+export const FollowContainer = containerOf(useFollow, 'FollowContainer');
+
+export function useUnfollow({ initialFollowers }: FollowProps = {}) {
   const client = useApolloClient();
   const unfollow = useCallback(
     (id: string) =>
@@ -93,5 +75,7 @@ export function UnfollowContainer({ initialFollowers, children }: FollowProps<'u
       ),
     [client, initialFollowers],
   );
-  return <>{children({ unfollow })}</>;
+  return { unfollow };
 }
+
+export const UnfollowContainer = containerOf(useUnfollow, 'UnfollowContainer');

@@ -1,55 +1,9 @@
-import { gql } from '@apollo/client';
-import type { EpisodeRecord, PodcastRecord, Sel } from './types';
+import * as Ops from './generated/graphql';
 
 /**
- * The common episode selection. Documents that spread it append this fragment's text after
- * their own (`${FullEpisodeFragment}` at the end of the template).
+ * The common episode selection. The compiled documents that spread it carry its definition after
+ * their own operation.
  */
-export const FullEpisodeFragment = gql`
-  fragment FullEpisodeFields on Episode {
-    id
-    name
-    slug
-    subtitle
-    description
-    thumbnail
-    votes
-    publishDate
-    audioUrl
-    playTime
-    userVote
-    primaryThumbnailColor
-    duration
-    amountOfVoters
-    podcast {
-      id
-      slug
-      title
-      primaryThumbnailColor
-      thumbnail
-    }
-  }
-`;
+export const FullEpisodeFragment = Ops.FullEpisodeFieldsFragmentDoc;
 
-export type FullEpisode = Sel<
-  EpisodeRecord,
-  | 'id'
-  | 'name'
-  | 'slug'
-  | 'subtitle'
-  | 'description'
-  | 'thumbnail'
-  | 'votes'
-  | 'publishDate'
-  | 'audioUrl'
-  | 'playTime'
-  | 'userVote'
-  | 'primaryThumbnailColor'
-  | 'duration'
-  | 'amountOfVoters'
-> & {
-  podcast: Sel<
-    PodcastRecord,
-    'id' | 'slug' | 'title' | 'primaryThumbnailColor' | 'thumbnail'
-  > | null;
-};
+export type FullEpisode = Ops.FullEpisodeFieldsFragment;

@@ -1,182 +1,36 @@
-import { gql } from '@apollo/client';
-import type { TypedDocumentNode } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
 import { useCallback } from 'react';
-import { rethrowAsErrorList, useContainerQuery } from './containerKit';
-import type { ChildFn } from './containerKit';
-import type { EpisodeRecord, Maybe, PodcastRecord, Sel, UploadFile } from './types';
+import { containerOf, presentItems, rethrowAsErrorList, useContainerQuery } from './containerKit';
+import type { Entry } from './containerKit';
+import * as Ops from './generated/graphql';
+import type { UploadFile } from './uploadFile';
 
-export type HostedPodcast = Sel<
-  PodcastRecord,
-  'id' | 'slug' | 'title' | 'thumbnail' | 'description' | 'rssFeed' | 'votes' | 'plays'
->;
-export type CreatedPodcast = Sel<
-  PodcastRecord,
-  'id' | 'slug' | 'title' | 'thumbnail' | 'description' | 'author'
->;
-export type CreatedEpisode = Sel<
-  EpisodeRecord,
-  | 'id'
-  | 'name'
-  | 'slug'
-  | 'subtitle'
-  | 'description'
-  | 'thumbnail'
-  | 'votes'
-  | 'audioUrl'
-  | 'publishDate'
-  | 'amountOfComments'
-  | 'bookmarked'
-  | 'userVote'
-  | 'duration'
->;
-export type HostedEpisode = CreatedEpisode &
-  Sel<EpisodeRecord, 'playTime' | 'primaryThumbnailColor'> & {
-    podcast: Maybe<Sel<PodcastRecord, 'id' | 'title' | 'primaryThumbnailColor'>>;
-  };
+export type HostedPodcast = Entry<Ops.MyPodcastsQuery['myPodcasts']>;
+export type CreatedPodcast = NonNullable<Ops.CreatePodcastMutationMutation['createPodcast']>;
+export type CreatedEpisode = NonNullable<Ops.CreateEpisodeMutationMutation['createEpisode']>;
+export type HostedEpisode = Entry<Ops.EpisodesQuery['episodes']>;
 
-const createPodcastMutation: TypedDocumentNode<
-  { createPodcast: Maybe<CreatedPodcast> },
-  {
-    title: string;
-    description: string;
-    thumbnail: UploadFile;
-    explicit: boolean;
-    categoryId: string;
-  }
-> = gql`
-  mutation CreatePodcastMutation(
-    $title: String!
-    $description: String!
-    $thumbnail: Upload!
-    $explicit: Boolean!
-    $categoryId: ID!
-  ) {
-    createPodcast(
-      title: $title
-      description: $description
-      thumbnail: $thumbnail
-      explicit: $explicit
-      categoryId: $categoryId
-    ) {
-      id
-      slug
-      title
-      thumbnail
-      description
-      author
-    }
-  }
-`;
+const createPodcastMutation = Ops.CreatePodcastMutationDocument;
 
-export const myPodcastsQuery: TypedDocumentNode<{ myPodcasts: Maybe<HostedPodcast[]> }> = gql`
-  query myPodcasts {
-    myPodcasts {
-      id
-      slug
-      title
-      thumbnail
-      description
-      rssFeed
-      votes
-      plays
-    }
-  }
-`;
+export const myPodcastsQuery = Ops.MyPodcastsDocument;
 
-const createEpisodeMutation: TypedDocumentNode<
-  { createEpisode: Maybe<CreatedEpisode> },
-  {
-    podcastId: string;
-    name: string;
-    description: string;
-    audio: UploadFile;
-    thumbnail: UploadFile | null;
-    duration: number;
-  }
-> = gql`
-  mutation CreateEpisodeMutation(
-    $podcastId: ID!
-    $name: String!
-    $description: String!
-    $audio: Upload!
-    $thumbnail: Upload
-    $duration: Int!
-  ) {
-    createEpisode(
-      podcastId: $podcastId
-      name: $name
-      description: $description
-      audio: $audio
-      thumbnail: $thumbnail
-      duration: $duration
-    ) {
-      id
-      name
-      slug
-      subtitle
-      description
-      thumbnail
-      votes
-      audioUrl
-      publishDate
-      amountOfComments
-      bookmarked
-      userVote
-      duration
-    }
-  }
-`;
+const createEpisodeMutation = Ops.CreateEpisodeMutationDocument;
 
-export const episodesQuery: TypedDocumentNode<
-  { episodes: Maybe<HostedEpisode[]> },
-  { hostId: string }
-> = gql`
-  query Episodes($hostId: ID!) {
-    episodes(hostId: $hostId) {
-      id
-      name
-      slug
-      subtitle
-      description
-      thumbnail
-      votes
-      audioUrl
-      publishDate
-      playTime
-      primaryThumbnailColor
-      amountOfComments
-      bookmarked
-      userVote
-      duration
-      podcast {
-        id
-        title
-        primaryThumbnailColor
-      }
-    }
-  }
-`;
+export const episodesQuery = Ops.EpisodesDocument;
 
-export function MyPodcastsContainer({
-  children,
-}: {
-  children: ChildFn<{ podcasts: HostedPodcast[] | null; loading: boolean }>;
-}) {
+export function useMyPodcasts() {
   const { data, loading } = useContainerQuery(myPodcastsQuery);
-  return <>{children({ podcasts: data?.myPodcasts ?? null, loading })}</>;
+  return { podcasts: presentItems(data?.myPodcasts), loading };
 }
 
-export function EpisodesContainer({
-  hostId,
-  children,
-}: {
-  hostId: string;
-  children: ChildFn<{ episodes: HostedEpisode[] | null; loading: boolean }>;
-}) {
+export const MyPodcastsContainer = containerOf(useMyPodcasts, 'MyPodcastsContainer');
+
+export function useEpisodes({ hostId }: { hostId: string }) {
   const { data, loading } = useContainerQuery(episodesQuery, { variables: { hostId } });
-  return <>{children({ episodes: data?.episodes ?? null, loading })}</>;
+  return { episodes: presentItems(data?.episodes), loading };
 }
+
+export const EpisodesContainer = containerOf(useEpisodes, 'EpisodesContainer');
 
 type CreatePodcast = (
   title: string,
@@ -186,11 +40,7 @@ type CreatePodcast = (
   categoryId: string,
 ) => Promise<CreatedPodcast | null | undefined>;
 
-export function CreatePodcastContainer({
-  children,
-}: {
-  children: ChildFn<{ submit: CreatePodcast }>;
-}) {
+export function useCreatePodcast() {
   const client = useApolloClient();
   const submit = useCallback<CreatePodcast>(
     async (title, description, explicit, thumbnail, categoryId) => {
@@ -204,7 +54,6 @@ export function CreatePodcastContainer({
             if (!created || !held?.myPodcasts) return;
             // The answer lacks the list's counters; a new podcast has none yet.
             const entry: HostedPodcast = {
-              __typename: 'Podcast',
               rssFeed: null,
               votes: 0,
               plays: 0,
@@ -221,8 +70,10 @@ export function CreatePodcastContainer({
     },
     [client],
   );
-  return <>{children({ submit })}</>;
+  return { submit };
 }
+
+export const CreatePodcastContainer = containerOf(useCreatePodcast, 'CreatePodcastContainer');
 
 type CreateEpisode = (
   podcastId: string,
@@ -233,11 +84,7 @@ type CreateEpisode = (
   duration?: number,
 ) => Promise<CreatedEpisode | null | undefined>;
 
-export function CreateEpisodeContainer({
-  children,
-}: {
-  children: ChildFn<{ submit: CreateEpisode }>;
-}) {
+export function useCreateEpisode() {
   const client = useApolloClient();
   const submit = useCallback<CreateEpisode>(
     async (podcastId, name, description, audio, thumbnail, duration) => {
@@ -259,5 +106,7 @@ export function CreateEpisodeContainer({
     },
     [client],
   );
-  return <>{children({ submit })}</>;
+  return { submit };
 }
+
+export const CreateEpisodeContainer = containerOf(useCreateEpisode, 'CreateEpisodeContainer');

@@ -1,69 +1,20 @@
-import { gql } from '@apollo/client';
-import type { TypedDocumentNode } from '@apollo/client';
 import { useCallback } from 'react';
-import { absorbFailure, heldItemCount, mergePage, useContainerQuery } from './containerKit';
-import type { ChildFn } from './containerKit';
-import type { Cursor, EpisodeRecord, Maybe, Page, PodcastRecord, Sel, UserRecord } from './types';
+import {
+  absorbFailure,
+  containerOf,
+  heldItemCount,
+  mergePage,
+  presentItems,
+  useContainerQuery,
+} from './containerKit';
+import type { Entry } from './containerKit';
+import * as Ops from './generated/graphql';
 
 const PAGE_SIZE = 10;
 
-export interface Message {
-  __typename?: string;
-  id: string;
-  message: Maybe<string>;
-  createdAt: Maybe<string>;
-  fromUser: Maybe<Sel<UserRecord, 'id' | 'username' | 'avatar'>>;
-  episode: Maybe<
-    Sel<
-      EpisodeRecord,
-      | 'id'
-      | 'name'
-      | 'thumbnail'
-      | 'slug'
-      | 'publishDate'
-      | 'playTime'
-      | 'audioUrl'
-      | 'primaryThumbnailColor'
-      | 'votes'
-    > & { podcast: Maybe<Sel<PodcastRecord, 'id' | 'slug' | 'title' | 'primaryThumbnailColor'>> }
-  >;
-}
+export type Message = Entry<NonNullable<Ops.MessagesQueryQuery['messages']>['items']>;
 
-const messagesQuery: TypedDocumentNode<{ messages: Maybe<Page<Message>> }, { cursor: Cursor }> =
-  gql`
-    query MessagesQuery($cursor: Cursor!) {
-      messages(cursor: $cursor) {
-        hasNext
-        items {
-          id
-          message
-          createdAt
-          fromUser {
-            id
-            username
-            avatar
-          }
-          episode {
-            id
-            name
-            thumbnail
-            slug
-            publishDate
-            playTime
-            audioUrl
-            primaryThumbnailColor
-            votes
-            podcast {
-              id
-              slug
-              title
-              primaryThumbnailColor
-            }
-          }
-        }
-      }
-    }
-  `;
+const messagesQuery = Ops.MessagesQueryDocument;
 
 export interface MessageChildArgs {
   messages: Message[];
@@ -74,7 +25,7 @@ export interface MessageChildArgs {
 }
 
 /** The signed-in user's direct messages, ten at a time; later runs always ask the server. */
-export function MessageContainer({ children }: { children: ChildFn<MessageChildArgs> }) {
+export function useMessage(): MessageChildArgs {
   const { data, loading, refetch, fetchMore, observable, client } = useContainerQuery(
     messagesQuery,
     {
@@ -98,15 +49,13 @@ export function MessageContainer({ children }: { children: ChildFn<MessageChildA
       }),
     [fetchMore, client, observable],
   );
-  return (
-    <>
-      {children({
-        messages: page?.items ?? [],
-        loading,
-        hasNext: page?.hasNext === true,
-        refetch: () => refetch(),
-        fetchMore: more,
-      })}
-    </>
-  );
+  return {
+    messages: presentItems(page?.items ?? []),
+    loading,
+    hasNext: page?.hasNext === true,
+    refetch: () => refetch(),
+    fetchMore: more,
+  };
 }
+
+export const MessageContainer = containerOf(useMessage, 'MessageContainer');

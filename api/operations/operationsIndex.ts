@@ -1,106 +1,172 @@
 /**
- * The one place screens take data containers, exported documents, `userTypes` and the
- * server's enumerations from. `FullEpisodeFragment` and `normalizeErrors` are taken from their
+ * The one place screens take data containers and their hooks, exported documents, `userTypes`
+ * and the server's enumerations from. `FullEpisodeFragment` and `normalizeErrors` are taken from their
  * own modules, and so is `CommentLikersContainer` by its one user.
  */
-export { CommentContainer, CommentsContainer, commentsQuery } from './comments';
+export {
+  CommentContainer,
+  useComment,
+  CommentsContainer,
+  useComments,
+  commentsQuery,
+} from './comments';
 export {
   EpisodeBySlugContainer,
+  useEpisodeBySlug,
   episodeBySlugQuery,
   EpisodeByGuidContainer,
+  useEpisodeByGuid,
   episodeByGuidQuery,
   EpisodeContainer,
+  useEpisode,
   PlaylistContainer,
+  usePlaylist,
 } from './episodes';
-export { VoteContainer } from './votes';
-export { MessageContainer } from './messages';
-export { UserCommentsContainer } from './UserCommentsContainer';
+export { VoteContainer, useVote } from './votes';
+export { MessageContainer, useMessage } from './messages';
+export { UserCommentsContainer, useUserComments } from './UserCommentsContainer';
 
-export { BookmarkContainer, UnbookmarkContainer, BookmarksContainer } from './bookmarks';
+export {
+  BookmarkContainer,
+  useBookmark,
+  UnbookmarkContainer,
+  useUnbookmark,
+  BookmarksContainer,
+  useBookmarks,
+} from './bookmarks';
 export {
   AddEpisodeToPlaylistContainer,
+  useAddEpisodeToPlaylist,
   MyPlaylistsContainer,
+  useMyPlaylists,
   myPlaylistsQuery,
   CreatePlaylistContainer,
+  useCreatePlaylist,
   UpdatePlaylistContainer,
+  useUpdatePlaylist,
   UserPlaylistContainer,
+  useUserPlaylist,
   UserPlaylist,
   DeletePlaylistContainer,
+  useDeletePlaylist,
   RemoveEpisodeFromPlaylistContainer,
+  useRemoveEpisodeFromPlaylist,
   UpdateEpisodePlaylistNoteContainer,
+  useUpdateEpisodePlaylistNote,
 } from './playlists';
 
 export {
   CategoriesContainer,
+  useCategories,
   categoriesQuery,
   TopCategoriesContainer,
+  useTopCategories,
   MyCategoriesContainer,
+  useMyCategories,
   myCategoriesQuery,
   CategoryBySlugContainer,
+  useCategoryBySlug,
   CategoryByNameContainer,
+  useCategoryByName,
   FollowCategoryContainer,
+  useFollowCategory,
   UnfollowCategoryContainer,
+  useUnfollowCategory,
 } from './categories';
-export { ChartContainer, EpisodesUnder15MinContainer, chartUnder15MinutesQuery } from './charts';
+export {
+  ChartContainer,
+  useChart,
+  EpisodesUnder15MinContainer,
+  useEpisodesUnder15Min,
+  chartUnder15MinutesQuery,
+} from './charts';
 export {
   BestPodcastsThisWeekContainer,
+  useBestPodcastsThisWeek,
   BestPodcastsContainer,
+  useBestPodcasts,
   FeaturedPodcastsContainer,
+  useFeaturedPodcasts,
   SimilarPodcastsContainer,
+  useSimilarPodcasts,
   PodcastContainer,
+  usePodcast,
   podcastBySlugQuery,
   PodcastsContainer,
+  usePodcasts,
 } from './podcasts';
 export {
   SearchContainer,
+  useSearch,
   SearchPodcastContainer,
+  useSearchPodcast,
   IndexPodcastsContainer,
+  useIndexPodcasts,
   SubmitContainer,
+  useSubmit,
 } from './search';
 export {
   SubscribeContainer,
+  useSubscribe,
   UnsubscribeContainer,
+  useUnsubscribe,
   SubscribedPodcastsContainer,
+  useSubscribedPodcasts,
   SubscribedPodcastsQuery,
   SubscribedPodcastEpisodesContainer,
+  useSubscribedPodcastEpisodes,
 } from './subscriptions';
 export {
   AddToCollectionContainer,
+  useAddToCollection,
   MyCollectionsContainer,
+  useMyCollections,
   myCollectionsQuery,
 } from './collections';
 
 export {
   LoginContainer,
+  useLogin,
   RegisterContainer,
+  useRegister,
   UpdateSettingsContainer,
+  useUpdateSettings,
   ForgetPasswordContainer,
+  useForgetPassword,
 } from './account';
 export {
   MeContainer,
+  useMe,
   meQuery,
   UserContainer,
+  useUser,
   userQuery,
   UserByUsernameContainer,
+  useUserByUsername,
   userByUsernameQuery,
   UsersContainer,
+  useUsers,
   userTypes,
   SearchUserContainer,
+  useSearchUser,
 } from './users';
-export { FollowContainer, UnfollowContainer } from './follow';
+export { FollowContainer, useFollow, UnfollowContainer, useUnfollow } from './follow';
 
 export {
   CreatePodcastContainer,
+  useCreatePodcast,
   MyPodcastsContainer,
+  useMyPodcasts,
   myPodcastsQuery,
   CreateEpisodeContainer,
+  useCreateEpisode,
   EpisodesContainer,
+  useEpisodes,
   episodesQuery,
 } from './hosting';
 
 export { DateRange, PodcastType, UploadRange, Order, ActivityTime, AuthType } from './enums';
 
-export type * from './types';
 export type * from './comments';
 export type * from './episodes';
 export type * from './votes';
@@ -120,4 +186,5 @@ export type * from './follow';
 export type * from './hosting';
 export type { FullEpisode } from './fragments';
 export type { FieldErrors, ServerError } from './normalizeErrors';
-export type { ChildFn } from './containerKit';
+export type { ChildFn, ContainerProps } from './containerKit';
+export type { UploadFile } from './uploadFile';

@@ -73,7 +73,7 @@ describe('UserCommentsContainer', () => {
       { skip: 10, limit: 10 },
       { skip: 20, limit: 10 },
     ]);
-    const ids = probe.last.userComments!.items!.map((c) => c.id);
+    const ids = probe.last.userComments!.items!.map((c) => c?.id);
     expect(new Set(ids).size).toBe(25);
 
     // A second view of the same first page is answered from the cache with the whole list.
@@ -82,7 +82,7 @@ describe('UserCommentsContainer', () => {
       env.client,
       <UserCommentsContainer userId={adaId}>{second.child}</UserCommentsContainer>,
     );
-    await waitFor(() => expect(second.last.userComments?.items?.map((c) => c.id)).toEqual(ids));
+    await waitFor(() => expect(second.last.userComments?.items?.map((c) => c?.id)).toEqual(ids));
     expect(env.client.sent('UserComments')).toHaveLength(3);
   });
 

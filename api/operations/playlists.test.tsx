@@ -194,7 +194,7 @@ describe('the entry containers', () => {
     });
     await act(() => add.last.submit(id, second, 'Listen to this'));
     await waitFor(() =>
-      expect(playlist().episodes?.map((e) => [e.episode?.id, e.note])).toEqual([
+      expect(playlist().episodes?.map((e) => [e?.episode?.id, e?.note])).toEqual([
         [first, null],
         [second, 'Listen to this'],
       ]),
@@ -209,7 +209,7 @@ describe('the entry containers', () => {
     await waitFor(() => expect(playlist().episodes?.[1]?.note ?? '').toBe(''));
 
     await act(() => remove.last.submit(id, first));
-    await waitFor(() => expect(playlist().episodes?.map((e) => e.episode?.id)).toEqual([second]));
+    await waitFor(() => expect(playlist().episodes?.map((e) => e?.episode?.id)).toEqual([second]));
     expect(env.client.sent('UserPlaylist')).toHaveLength(1);
   });
 

@@ -1,249 +1,60 @@
-import { gql } from '@apollo/client';
-import type { ErrorLike, TypedDocumentNode } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
-import { useCallback, useState } from 'react';
-import { absorbFailure, graphQLErrorsOf, useContainerQuery } from './containerKit';
-import type { ChildFn } from './containerKit';
-import { normalizeErrors } from './normalizeErrors';
-import type { FieldErrors } from './normalizeErrors';
-import type {
-  CategoryRecord,
-  EpisodeRecord,
-  Maybe,
-  PlaylistRecord,
-  PodcastRecord,
-  Sel,
-  UploadFile,
-  UserRecord,
-} from './types';
-
-export type PlaylistEpisode = Sel<
-  EpisodeRecord,
-  | 'id'
-  | 'name'
-  | 'slug'
-  | 'subtitle'
-  | 'description'
-  | 'thumbnail'
-  | 'votes'
-  | 'audioUrl'
-  | 'publishDate'
-  | 'amountOfComments'
-  | 'amountOfVoters'
-  | 'amountOfPlays'
-  | 'bookmarked'
-  | 'userVote'
-  | 'playTime'
-  | 'duration'
-> & {
-  primaryThumbnailColor: Maybe<string>;
-  podcast: Maybe<
-    Sel<PodcastRecord, 'id' | 'title' | 'slug' | 'subscribed' | 'author' | 'primaryThumbnailColor'>
-  >;
-};
-
-/** An episode in a playlist with its note; stored inside its playlist, it has no id. */
-export interface PlaylistEntry {
-  __typename?: 'PlaylistEntry';
-  note: Maybe<string>;
-  episode: Maybe<PlaylistEpisode>;
-}
-
-export type Playlist = Sel<
-  PlaylistRecord,
-  'id' | 'isPublic' | 'thumbnail' | 'title' | 'description'
-> & {
-  user: Maybe<Sel<UserRecord, 'id' | 'username' | 'me' | 'avatar' | 'bio'>>;
-  category: Maybe<Sel<CategoryRecord, 'id' | 'name'>>;
-  episodes: Maybe<PlaylistEntry[]>;
-};
-
-export type UserPlaylistRecord = Playlist &
-  Sel<PlaylistRecord, 'isMine' | 'createdAt' | 'updatedAt'>;
-
-/** What the playlist form builds. */
-export interface PlaylistInput {
-  categoryId?: string | null;
-  thumbnail?: UploadFile | null;
-  title?: string | null;
-  description?: string | null;
-  isPublic?: boolean | null;
-}
+import { useCallback } from 'react';
+import {
+  absorbFailure,
+  containerOf,
+  presentItems,
+  resultOrFieldErrors,
+  useBusyFlag,
+  useContainerQuery,
+} from './containerKit';
+import type { Entry } from './containerKit';
+import * as Ops from './generated/graphql';
 
 /** The playlist selection every playlist document shares, episodes and their podcasts included. */
-const PlaylistFragment = gql`
-  fragment PlaylistFields on Playlist {
-    id
-    user {
-      id
-      username
-      me
-      avatar
-      bio
-    }
-    isPublic
-    thumbnail
-    title
-    description
-    category {
-      id
-      name
-    }
-    episodes {
-      note
-      episode {
-        id
-        name
-        slug
-        subtitle
-        description
-        thumbnail
-        votes
-        audioUrl
-        publishDate
-        amountOfComments
-        amountOfVoters
-        amountOfPlays
-        bookmarked
-        primaryThumbnailColor
-        userVote
-        playTime
-        duration
-        podcast {
-          id
-          title
-          slug
-          subscribed
-          author
-          primaryThumbnailColor
-        }
-      }
-    }
-  }
-`;
+export type Playlist = Ops.PlaylistFieldsFragment;
 
-export const myPlaylistsQuery: TypedDocumentNode<{ myPlaylists: Maybe<Playlist[]> }> = gql`
-  query myPlaylists {
-    myPlaylists {
-      ...PlaylistFields
-    }
-  }
-  ${PlaylistFragment}
-`;
+/** An episode in a playlist with its note; stored inside its playlist, it has no id. */
+export type PlaylistEntry = Entry<Playlist['episodes']>;
+export type PlaylistEpisode = NonNullable<PlaylistEntry['episode']>;
+
+export type UserPlaylistRecord = NonNullable<Ops.UserPlaylistQuery['userPlaylist']>;
+
+/** What the playlist form builds. */
+export type PlaylistInput = Ops.PlaylistInput;
+
+export const myPlaylistsQuery = Ops.MyPlaylistsDocument;
 
 /** The document of one playlist by id; read and written by `UpdatePlaylistContainer`. */
-export const UserPlaylist: TypedDocumentNode<
-  { userPlaylist: Maybe<UserPlaylistRecord> },
-  { id: string }
-> = gql`
-  query UserPlaylist($id: ID!) {
-    userPlaylist(id: $id) {
-      ...PlaylistFields
-      isMine
-      createdAt
-      updatedAt
-    }
-  }
-  ${PlaylistFragment}
-`;
+export const UserPlaylist = Ops.UserPlaylistDocument;
 
-// The playlist mutations select the lists' own fields, each episode's `primaryThumbnailColor`
-// included: their answers replace the entries that `myPlaylists` and `UserPlaylist` draw, so an
-// episode new to the cache must arrive with every field those lists read.
-const createPlaylistMutation: TypedDocumentNode<
-  { createPlaylist: Maybe<Playlist> },
-  { input: PlaylistInput }
-> = gql`
-  mutation CreatePlaylist($input: PlaylistInput!) {
-    createPlaylist(input: $input) {
-      ...PlaylistFields
-    }
-  }
-  ${PlaylistFragment}
-`;
+const createPlaylistMutation = Ops.CreatePlaylistDocument;
 
-const updatePlaylistMutation: TypedDocumentNode<
-  { updatePlaylist: Maybe<Playlist> },
-  { id: string; input: PlaylistInput }
-> = gql`
-  mutation UpdatePlaylist($id: ID!, $input: PlaylistInput!) {
-    updatePlaylist(id: $id, input: $input) {
-      ...PlaylistFields
-    }
-  }
-  ${PlaylistFragment}
-`;
+const updatePlaylistMutation = Ops.UpdatePlaylistDocument;
 
-const deletePlaylistMutation: TypedDocumentNode<
-  { deletePlaylist: Maybe<boolean> },
-  { id: string }
-> = gql`
-  mutation DeletePlaylist($id: ID!) {
-    deletePlaylist(id: $id)
-  }
-`;
+const deletePlaylistMutation = Ops.DeletePlaylistDocument;
 
-const addEpisodeToPlaylistMutation: TypedDocumentNode<
-  { addEpisodeToPlaylist: Maybe<Playlist> },
-  { playlistId: string; episodeId: string; note?: string | null }
-> = gql`
-  mutation AddEpisodeToPlaylist($playlistId: ID!, $episodeId: ID!, $note: String) {
-    addEpisodeToPlaylist(playlistId: $playlistId, episodeId: $episodeId, note: $note) {
-      ...PlaylistFields
-    }
-  }
-  ${PlaylistFragment}
-`;
+const addEpisodeToPlaylistMutation = Ops.AddEpisodeToPlaylistDocument;
 
-const removeEpisodeFromPlaylistMutation: TypedDocumentNode<
-  { removeEpisodeFromPlaylist: Maybe<Playlist> },
-  { playlistId: string; episodeId: string }
-> = gql`
-  mutation RemoveEpisodeFromPlaylist($playlistId: ID!, $episodeId: ID!) {
-    removeEpisodeFromPlaylist(playlistId: $playlistId, episodeId: $episodeId) {
-      ...PlaylistFields
-    }
-  }
-  ${PlaylistFragment}
-`;
+const removeEpisodeFromPlaylistMutation = Ops.RemoveEpisodeFromPlaylistDocument;
 
-const updateEpisodePlaylistNoteMutation: TypedDocumentNode<
-  { updatePlaylistNote: Maybe<Playlist> },
-  { playlistId: string; episodeId: string; note: string }
-> = gql`
-  mutation UpdateEpisodePlaylistNote($playlistId: ID!, $episodeId: ID!, $note: String!) {
-    updatePlaylistNote(playlistId: $playlistId, episodeId: $episodeId, note: $note) {
-      ...PlaylistFields
-    }
-  }
-  ${PlaylistFragment}
-`;
+const updateEpisodePlaylistNoteMutation = Ops.UpdateEpisodePlaylistNoteDocument;
 
-export function MyPlaylistsContainer({
-  children,
-}: {
-  children: ChildFn<{ playlists: Playlist[] | null; loading: boolean }>;
-}) {
+export function useMyPlaylists() {
   const { data, loading } = useContainerQuery(myPlaylistsQuery);
-  return <>{children({ playlists: data?.myPlaylists ?? null, loading })}</>;
+  return { playlists: presentItems(data?.myPlaylists), loading };
 }
 
-export function UserPlaylistContainer({
-  id,
-  children,
-}: {
-  id: string;
-  children: ChildFn<{ playlist: UserPlaylistRecord | null; loading: boolean; error?: ErrorLike }>;
-}) {
+export const MyPlaylistsContainer = containerOf(useMyPlaylists, 'MyPlaylistsContainer');
+
+export function useUserPlaylist({ id }: { id: string }) {
   const { data, loading, error } = useContainerQuery(UserPlaylist, { variables: { id } });
-  return <>{children({ playlist: data?.userPlaylist ?? null, loading, error })}</>;
+  return { playlist: data?.userPlaylist ?? null, loading, error };
 }
 
-export function CreatePlaylistContainer({
-  children,
-}: {
-  children: ChildFn<{ submit: (input: PlaylistInput) => Promise<Playlist | undefined> }>;
-}) {
+export const UserPlaylistContainer = containerOf(useUserPlaylist, 'UserPlaylistContainer');
+
+export function useCreatePlaylist() {
   const client = useApolloClient();
   const submit = useCallback(
     async (input: PlaylistInput) => {
@@ -270,8 +81,10 @@ export function CreatePlaylistContainer({
     },
     [client],
   );
-  return <>{children({ submit })}</>;
+  return { submit };
 }
+
+export const CreatePlaylistContainer = containerOf(useCreatePlaylist, 'CreatePlaylistContainer');
 
 /**
  * Lays the answered playlist over the held one: answered fields win, and `isMine`, `createdAt`
@@ -281,15 +94,7 @@ function mergePlaylist(held: UserPlaylistRecord, answer: Playlist): UserPlaylist
   return { ...held, ...answer };
 }
 
-export function UpdatePlaylistContainer({
-  playlistId,
-  children,
-}: {
-  playlistId: string;
-  children: ChildFn<{
-    submit: (id: string, input: PlaylistInput) => Promise<Playlist | undefined>;
-  }>;
-}) {
+export function useUpdatePlaylist({ playlistId }: { playlistId: string }) {
   const client = useApolloClient();
   const submit = useCallback(
     async (id: string, input: PlaylistInput) => {
@@ -315,47 +120,14 @@ export function UpdatePlaylistContainer({
     },
     [client, playlistId],
   );
-  return <>{children({ submit })}</>;
+  return { submit };
 }
 
-/**
- * `isLoading` for containers whose several actions may overlap: it is true while one runs and
- * false as soon as any of them finishes.
- */
-function useLoadingFlag() {
-  const [isLoading, setIsLoading] = useState(false);
-  const track = useCallback(async <T,>(action: () => Promise<T>): Promise<T> => {
-    setIsLoading(true);
-    try {
-      return await action();
-    } finally {
-      setIsLoading(false);
-    }
-  }, []);
-  return { isLoading, track };
-}
+export const UpdatePlaylistContainer = containerOf(useUpdatePlaylist, 'UpdatePlaylistContainer');
 
-/** The field-errors convention: a failure resolves to the `normalizeErrors` map. */
-async function resultOrFieldErrors<T>(action: () => Promise<T>): Promise<T | FieldErrors | null> {
-  try {
-    return await action();
-  } catch (error) {
-    return normalizeErrors(graphQLErrorsOf(error));
-  }
-}
-
-export function DeletePlaylistContainer({
-  children,
-}: {
-  children: ChildFn<{
-    submit: (
-      id: string,
-    ) => Promise<{ data?: { deletePlaylist: Maybe<boolean> } } | FieldErrors | null>;
-    isLoading: boolean;
-  }>;
-}) {
+export function useDeletePlaylist() {
   const client = useApolloClient();
-  const { isLoading, track } = useLoadingFlag();
+  const { isLoading, track } = useBusyFlag();
   const submit = useCallback(
     (id: string) =>
       track(() =>
@@ -370,26 +142,17 @@ export function DeletePlaylistContainer({
       ),
     [client, track],
   );
-  return <>{children({ submit, isLoading })}</>;
+  return { submit, isLoading };
 }
+
+export const DeletePlaylistContainer = containerOf(useDeletePlaylist, 'DeletePlaylistContainer');
 
 // The three entry actions need no cache step: the answered playlist replaces the cached one's
 // fields, its entries included, so every view of it follows at once.
 
-export function AddEpisodeToPlaylistContainer({
-  children,
-}: {
-  children: ChildFn<{
-    submit: (
-      playlistId: string,
-      episodeId: string,
-      note?: string | null,
-    ) => Promise<{ data?: { addEpisodeToPlaylist: Maybe<Playlist> } } | FieldErrors | null>;
-    isLoading: boolean;
-  }>;
-}) {
+export function useAddEpisodeToPlaylist() {
   const client = useApolloClient();
-  const { isLoading, track } = useLoadingFlag();
+  const { isLoading, track } = useBusyFlag();
   const submit = useCallback(
     (playlistId: string, episodeId: string, note?: string | null) =>
       track(() =>
@@ -403,22 +166,17 @@ export function AddEpisodeToPlaylistContainer({
       ),
     [client, track],
   );
-  return <>{children({ submit, isLoading })}</>;
+  return { submit, isLoading };
 }
 
-export function RemoveEpisodeFromPlaylistContainer({
-  children,
-}: {
-  children: ChildFn<{
-    submit: (
-      playlistId: string,
-      episodeId: string,
-    ) => Promise<{ data?: { removeEpisodeFromPlaylist: Maybe<Playlist> } } | FieldErrors | null>;
-    isLoading: boolean;
-  }>;
-}) {
+export const AddEpisodeToPlaylistContainer = containerOf(
+  useAddEpisodeToPlaylist,
+  'AddEpisodeToPlaylistContainer',
+);
+
+export function useRemoveEpisodeFromPlaylist() {
   const client = useApolloClient();
-  const { isLoading, track } = useLoadingFlag();
+  const { isLoading, track } = useBusyFlag();
   const submit = useCallback(
     (playlistId: string, episodeId: string) =>
       track(() =>
@@ -431,23 +189,17 @@ export function RemoveEpisodeFromPlaylistContainer({
       ),
     [client, track],
   );
-  return <>{children({ submit, isLoading })}</>;
+  return { submit, isLoading };
 }
 
-export function UpdateEpisodePlaylistNoteContainer({
-  children,
-}: {
-  children: ChildFn<{
-    submit: (
-      playlistId: string,
-      episodeId: string,
-      note: string,
-    ) => Promise<{ data?: { updatePlaylistNote: Maybe<Playlist> } } | FieldErrors | null>;
-    isLoading: boolean;
-  }>;
-}) {
+export const RemoveEpisodeFromPlaylistContainer = containerOf(
+  useRemoveEpisodeFromPlaylist,
+  'RemoveEpisodeFromPlaylistContainer',
+);
+
+export function useUpdateEpisodePlaylistNote() {
   const client = useApolloClient();
-  const { isLoading, track } = useLoadingFlag();
+  const { isLoading, track } = useBusyFlag();
   const submit = useCallback(
     (playlistId: string, episodeId: string, note: string) =>
       track(() =>
@@ -460,5 +212,10 @@ export function UpdateEpisodePlaylistNoteContainer({
       ),
     [client, track],
   );
-  return <>{children({ submit, isLoading })}</>;
+  return { submit, isLoading };
 }
+
+export const UpdateEpisodePlaylistNoteContainer = containerOf(
+  useUpdateEpisodePlaylistNote,
+  'UpdateEpisodePlaylistNoteContainer',
+);

@@ -1,252 +1,84 @@
-import { gql } from '@apollo/client';
-import type { TypedDocumentNode } from '@apollo/client';
 import { useCallback } from 'react';
-import { heldItemCount, mergePage, useContainerQuery } from './containerKit';
-import type { ChildFn } from './containerKit';
-import type { CategoryRecord, Cursor, Maybe, Page, PodcastRecord, Sel, UserRecord } from './types';
+import {
+  containerOf,
+  heldItemCount,
+  mergePage,
+  presentItems,
+  useContainerQuery,
+} from './containerKit';
+import type { Entry } from './containerKit';
+import * as Ops from './generated/graphql';
+import * as Namesakes from './generated/namesakes';
 
 const TEN_MINUTES = 600000;
 const PAGE_SIZE = 10;
 
-export type BestPodcastThisWeek = Sel<
-  PodcastRecord,
-  | 'id'
-  | 'slug'
-  | 'title'
-  | 'thumbnail'
-  | 'description'
-  | 'author'
-  | 'subscribed'
-  | 'primaryThumbnailColor'
->;
-export type BestPodcast = BestPodcastThisWeek &
-  Sel<
-    PodcastRecord,
-    'userPlayedEpisodes' | 'amountOfEpisodes' | 'uploadRange' | 'lastUploadDate' | 'claimed'
-  >;
-export type FeaturedPodcast = Sel<
-  PodcastRecord,
-  | 'id'
-  | 'slug'
-  | 'title'
-  | 'thumbnail'
-  | 'description'
-  | 'author'
-  | 'primaryThumbnailColor'
-  | 'claimed'
->;
-export type SimilarPodcast = Sel<
-  PodcastRecord,
-  'id' | 'slug' | 'title' | 'thumbnail' | 'description' | 'author' | 'subscribed'
->;
-export type PodcastPage = Sel<
-  PodcastRecord,
-  | 'id'
-  | 'slug'
-  | 'title'
-  | 'thumbnail'
-  | 'description'
-  | 'author'
-  | 'subscribed'
-  | 'amountOfEpisodes'
-  | 'userPlayedEpisodes'
-  | 'subscribersCount'
-  | 'primaryThumbnailColor'
-> & {
-  hosts: Maybe<Sel<UserRecord, 'id' | 'username' | 'avatar' | 'bio'>[]>;
-  categories: Maybe<Sel<CategoryRecord, 'id' | 'name' | 'emoji' | 'slug'>[]>;
-  subscribers: Maybe<Sel<UserRecord, 'id' | 'username' | 'avatar'>[]>;
-};
-export type PodcastListItem = Sel<
-  PodcastRecord,
-  'id' | 'slug' | 'title' | 'thumbnail' | 'description' | 'author' | 'audioUrl' | 'playTime'
->;
+export type BestPodcastThisWeek = Entry<Namesakes.BestPodcastsQuery['bestPodcastsThisWeek']>;
+export type BestPodcast = Entry<Ops.BestPodcastsQuery['bestPodcasts']>;
+export type FeaturedPodcast = Entry<Ops.FeaturedPodcastsQuery['featuredPodcasts']>;
+export type SimilarPodcast = Entry<Ops.SimilarPodcastsQuery['similarPodcasts']>;
+export type PodcastPage = NonNullable<Ops.PodcastBySlugQueryQuery['podcastBySlug']>;
+export type PodcastListItem = Entry<NonNullable<Ops.PodcastsQueryQuery['podcasts']>['items']>;
 
-const bestPodcastsThisWeekQuery: TypedDocumentNode<{
-  bestPodcastsThisWeek: Maybe<BestPodcastThisWeek[]>;
-}> = gql`
-  query BestPodcasts {
-    bestPodcastsThisWeek {
-      id
-      slug
-      title
-      thumbnail
-      description
-      author
-      subscribed
-      primaryThumbnailColor
-    }
-  }
-`;
+const bestPodcastsThisWeekQuery = Namesakes.BestPodcastsDocument;
 
-const bestPodcastsQuery: TypedDocumentNode<
-  { bestPodcasts: Maybe<BestPodcast[]> },
-  { category: string | null }
-> = gql`
-  query BestPodcasts($category: String) {
-    bestPodcasts(category: $category) {
-      id
-      slug
-      title
-      thumbnail
-      description
-      author
-      subscribed
-      userPlayedEpisodes
-      amountOfEpisodes
-      uploadRange
-      lastUploadDate
-      claimed
-      primaryThumbnailColor
-    }
-  }
-`;
+const bestPodcastsQuery = Ops.BestPodcastsDocument;
 
-const featuredPodcastsQuery: TypedDocumentNode<{ featuredPodcasts: Maybe<FeaturedPodcast[]> }> =
-  gql`
-    query FeaturedPodcasts {
-      featuredPodcasts {
-        id
-        slug
-        title
-        thumbnail
-        description
-        author
-        primaryThumbnailColor
-        claimed
-      }
-    }
-  `;
+const featuredPodcastsQuery = Ops.FeaturedPodcastsDocument;
 
-const similarPodcastsQuery: TypedDocumentNode<
-  { similarPodcasts: Maybe<SimilarPodcast[]> },
-  { id: string }
-> = gql`
-  query SimilarPodcasts($id: ID!) {
-    similarPodcasts(id: $id) {
-      id
-      slug
-      title
-      thumbnail
-      description
-      author
-      subscribed
-    }
-  }
-`;
+const similarPodcastsQuery = Ops.SimilarPodcastsDocument;
 
-export const podcastBySlugQuery: TypedDocumentNode<
-  { podcastBySlug: Maybe<PodcastPage> },
-  { slug: string }
-> = gql`
-  query PodcastBySlugQuery($slug: String!) {
-    podcastBySlug(slug: $slug) {
-      id
-      slug
-      title
-      thumbnail
-      description
-      author
-      subscribed
-      amountOfEpisodes
-      userPlayedEpisodes
-      subscribersCount
-      primaryThumbnailColor
-      hosts {
-        id
-        username
-        avatar
-        bio
-      }
-      categories {
-        id
-        name
-        emoji
-        slug
-      }
-      subscribers(limit: 5) {
-        id
-        username
-        avatar
-      }
-    }
-  }
-`;
+export const podcastBySlugQuery = Ops.PodcastBySlugQueryDocument;
 
-const podcastsQuery: TypedDocumentNode<
-  { podcasts: Maybe<Page<PodcastListItem>> },
-  { cursor: Cursor }
-> = gql`
-  query PodcastsQuery($cursor: Cursor) {
-    podcasts(cursor: $cursor) {
-      hasNext
-      items {
-        id
-        slug
-        title
-        thumbnail
-        description
-        author
-        audioUrl
-        playTime
-      }
-    }
-  }
-`;
+const podcastsQuery = Ops.PodcastsQueryDocument;
 
-export function BestPodcastsThisWeekContainer({
-  children,
-}: {
-  children: ChildFn<{ podcasts: BestPodcastThisWeek[] | null; loading: boolean }>;
-}) {
+export function useBestPodcastsThisWeek() {
   const { data, loading } = useContainerQuery(bestPodcastsThisWeekQuery, {
     pollInterval: TEN_MINUTES,
   });
-  return <>{children({ podcasts: data?.bestPodcastsThisWeek ?? null, loading })}</>;
+  return { podcasts: presentItems(data?.bestPodcastsThisWeek), loading };
 }
 
-export function BestPodcastsContainer({
+export const BestPodcastsThisWeekContainer = containerOf(
+  useBestPodcastsThisWeek,
+  'BestPodcastsThisWeekContainer',
+);
+
+export function useBestPodcasts({
   category = null,
-  children,
 }: {
   /** A category's `name`, or null for all. */
   category?: string | null;
-  children: ChildFn<{ podcasts: BestPodcast[] | null; loading: boolean }>;
-}) {
+} = {}) {
   const { data, loading } = useContainerQuery(bestPodcastsQuery, { variables: { category } });
-  return <>{children({ podcasts: data?.bestPodcasts ?? null, loading })}</>;
+  return { podcasts: presentItems(data?.bestPodcasts), loading };
 }
 
-export function FeaturedPodcastsContainer({
-  children,
-}: {
-  children: ChildFn<{ podcasts: FeaturedPodcast[] | null; loading: boolean }>;
-}) {
+export const BestPodcastsContainer = containerOf(useBestPodcasts, 'BestPodcastsContainer');
+
+export function useFeaturedPodcasts() {
   const { data, loading } = useContainerQuery(featuredPodcastsQuery);
-  return <>{children({ podcasts: data?.featuredPodcasts ?? null, loading })}</>;
+  return { podcasts: presentItems(data?.featuredPodcasts), loading };
 }
 
-export function SimilarPodcastsContainer({
-  id,
-  children,
-}: {
-  id: string;
-  children: ChildFn<{ podcasts: SimilarPodcast[] | null; loading: boolean }>;
-}) {
+export const FeaturedPodcastsContainer = containerOf(
+  useFeaturedPodcasts,
+  'FeaturedPodcastsContainer',
+);
+
+export function useSimilarPodcasts({ id }: { id: string }) {
   const { data, loading } = useContainerQuery(similarPodcastsQuery, { variables: { id } });
-  return <>{children({ podcasts: data?.similarPodcasts ?? null, loading })}</>;
+  return { podcasts: presentItems(data?.similarPodcasts), loading };
 }
 
-export function PodcastContainer({
-  slug,
-  children,
-}: {
-  slug: string;
-  children: ChildFn<{ podcast: PodcastPage | null; loading: boolean }>;
-}) {
+export const SimilarPodcastsContainer = containerOf(useSimilarPodcasts, 'SimilarPodcastsContainer');
+
+export function usePodcast({ slug }: { slug: string }) {
   const { data, loading } = useContainerQuery(podcastBySlugQuery, { variables: { slug } });
-  return <>{children({ podcast: data?.podcastBySlug ?? null, loading })}</>;
+  return { podcast: data?.podcastBySlug ?? null, loading };
 }
+
+export const PodcastContainer = containerOf(usePodcast, 'PodcastContainer');
 
 export interface PodcastsChildArgs {
   podcasts: PodcastListItem[] | null;
@@ -257,7 +89,7 @@ export interface PodcastsChildArgs {
 }
 
 /** All podcasts, ten at a time. */
-export function PodcastsContainer({ children }: { children: ChildFn<PodcastsChildArgs> }) {
+export function usePodcasts(): PodcastsChildArgs {
   const { data, loading, fetchMore, observable, client } = useContainerQuery(podcastsQuery, {
     variables: { cursor: { skip: 0, limit: PAGE_SIZE } },
   });
@@ -273,14 +105,12 @@ export function PodcastsContainer({ children }: { children: ChildFn<PodcastsChil
           : prev,
     });
   }, [fetchMore, client, observable]);
-  return (
-    <>
-      {children({
-        podcasts: page?.items ?? null,
-        loading,
-        hasNext: page ? page.hasNext !== false : true,
-        fetchMore: more,
-      })}
-    </>
-  );
+  return {
+    podcasts: presentItems(page?.items),
+    loading,
+    hasNext: page ? page.hasNext !== false : true,
+    fetchMore: more,
+  };
 }
+
+export const PodcastsContainer = containerOf(usePodcasts, 'PodcastsContainer');

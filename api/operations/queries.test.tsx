@@ -170,6 +170,16 @@ describe('the operations index', () => {
     expect(names.filter((name) => offered[name] === undefined)).toEqual([]);
   });
 
+  it('offers beside every container the hook it wraps', () => {
+    const offered = operations as Record<string, unknown>;
+    const containers = Object.keys(offered).filter((name) => name.endsWith('Container'));
+    expect(containers.length).toBeGreaterThan(50);
+    const missing = containers
+      .map((name) => `use${name.slice(0, -'Container'.length)}`)
+      .filter((hook) => typeof offered[hook] !== 'function');
+    expect(missing).toEqual([]);
+  });
+
   it('keeps the fragment, normalizeErrors and the likers container to their own modules', () => {
     expect('normalizeErrors' in operations).toBe(false);
     expect('CommentLikersContainer' in operations).toBe(false);

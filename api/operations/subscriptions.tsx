@@ -1,136 +1,37 @@
-import { gql } from '@apollo/client';
-import type { TypedDocumentNode } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
 import { useCallback } from 'react';
-import { absorbFailure, heldItemCount, mergePage, useContainerQuery } from './containerKit';
-import type { ChildFn } from './containerKit';
-import type { Cursor, EpisodeRecord, Maybe, Page, PodcastRecord, Sel } from './types';
+import {
+  absorbFailure,
+  containerOf,
+  heldItemCount,
+  mergePage,
+  presentItems,
+  useContainerQuery,
+} from './containerKit';
+import type { Entry } from './containerKit';
+import * as Ops from './generated/graphql';
 
 const TEN_MINUTES = 600000;
 const PAGE_SIZE = 25;
 
-export type SubscribedPodcast = Sel<
-  PodcastRecord,
-  | 'id'
-  | 'slug'
-  | 'title'
-  | 'thumbnail'
-  | 'description'
-  | 'primaryThumbnailColor'
-  | 'author'
-  | 'uploadRange'
-  | 'lastUploadDate'
-  | 'userPlayedEpisodes'
-  | 'amountOfEpisodes'
-  | 'subscribed'
+export type SubscribedPodcast = Entry<Ops.SubscribedPodcastsQuery['subscribedPodcasts']>;
+export type NewEpisode = Entry<
+  NonNullable<Ops.SubscribedPodcastEpisodesQuery['subscribedPodcastEpisodes']>['items']
 >;
+type SubscribedFlag = NonNullable<Ops.SubscribeMutationMutation['subscribe']>;
 
-export type NewEpisode = Sel<
-  EpisodeRecord,
-  | 'id'
-  | 'name'
-  | 'slug'
-  | 'subtitle'
-  | 'description'
-  | 'thumbnail'
-  | 'votes'
-  | 'audioUrl'
-  | 'playTime'
-  | 'publishDate'
-  | 'userVote'
-  | 'primaryThumbnailColor'
-  | 'duration'
-> & { podcast: Maybe<Sel<PodcastRecord, 'id' | 'primaryThumbnailColor' | 'title' | 'slug'>> };
+const subscribeMutation = Ops.SubscribeMutationDocument;
 
-type SubscribedFlag = Sel<PodcastRecord, 'id' | 'subscribed'>;
+const unsubscribeMutation = Ops.UnsubscribeMutationDocument;
 
-const subscribeMutation: TypedDocumentNode<
-  { subscribe: Maybe<SubscribedFlag> },
-  { podcastId: string }
-> = gql`
-  mutation SubscribeMutation($podcastId: ID!) {
-    subscribe(podcastId: $podcastId) {
-      id
-      subscribed
-    }
-  }
-`;
+export const SubscribedPodcastsQuery = Ops.SubscribedPodcastsDocument;
 
-const unsubscribeMutation: TypedDocumentNode<
-  { unsubscribe: Maybe<SubscribedFlag> },
-  { podcastId: string }
-> = gql`
-  mutation UnsubscribeMutation($podcastId: ID!) {
-    unsubscribe(podcastId: $podcastId) {
-      id
-      subscribed
-    }
-  }
-`;
-
-export const SubscribedPodcastsQuery: TypedDocumentNode<{
-  subscribedPodcasts: Maybe<SubscribedPodcast[]>;
-}> = gql`
-  query SubscribedPodcasts {
-    subscribedPodcasts {
-      id
-      slug
-      title
-      thumbnail
-      description
-      primaryThumbnailColor
-      author
-      uploadRange
-      lastUploadDate
-      userPlayedEpisodes
-      amountOfEpisodes
-      subscribed
-    }
-  }
-`;
-
-const subscribedPodcastEpisodesQuery: TypedDocumentNode<
-  { subscribedPodcastEpisodes: Maybe<Page<NewEpisode>> },
-  { cursor: Cursor }
-> = gql`
-  query SubscribedPodcastEpisodes($cursor: Cursor!) {
-    subscribedPodcastEpisodes(cursor: $cursor) {
-      hasNext
-      items {
-        id
-        name
-        slug
-        subtitle
-        description
-        thumbnail
-        votes
-        audioUrl
-        playTime
-        publishDate
-        userVote
-        primaryThumbnailColor
-        duration
-        podcast {
-          id
-          primaryThumbnailColor
-          title
-          slug
-        }
-      }
-    }
-  }
-`;
+const subscribedPodcastEpisodesQuery = Ops.SubscribedPodcastEpisodesDocument;
 
 // Subscribing leaves `subscribersCount` alone; the library's list is rebuilt from the server
 // (unless the caller says not to), without waiting for it.
 
-export function SubscribeContainer({
-  refetch = true,
-  children,
-}: {
-  refetch?: boolean;
-  children: ChildFn<{ subscribe: (podcastId: string) => Promise<void> }>;
-}) {
+export function useSubscribe({ refetch = true }: { refetch?: boolean } = {}) {
   const client = useApolloClient();
   const subscribe = useCallback(
     (podcastId: string) =>
@@ -147,16 +48,12 @@ export function SubscribeContainer({
       ),
     [client, refetch],
   );
-  return <>{children({ subscribe })}</>;
+  return { subscribe };
 }
 
-export function UnsubscribeContainer({
-  refetch = true,
-  children,
-}: {
-  refetch?: boolean;
-  children: ChildFn<{ unsubscribe: (podcastId: string) => Promise<void> }>;
-}) {
+export const SubscribeContainer = containerOf(useSubscribe, 'SubscribeContainer');
+
+export function useUnsubscribe({ refetch = true }: { refetch?: boolean } = {}) {
   const client = useApolloClient();
   const unsubscribe = useCallback(
     (podcastId: string) =>
@@ -173,17 +70,20 @@ export function UnsubscribeContainer({
       ),
     [client, refetch],
   );
-  return <>{children({ unsubscribe })}</>;
+  return { unsubscribe };
 }
 
-export function SubscribedPodcastsContainer({
-  children,
-}: {
-  children: ChildFn<{ podcasts: SubscribedPodcast[] | null; loading: boolean }>;
-}) {
+export const UnsubscribeContainer = containerOf(useUnsubscribe, 'UnsubscribeContainer');
+
+export function useSubscribedPodcasts() {
   const { data, loading } = useContainerQuery(SubscribedPodcastsQuery);
-  return <>{children({ podcasts: data?.subscribedPodcasts ?? null, loading })}</>;
+  return { podcasts: presentItems(data?.subscribedPodcasts), loading };
 }
+
+export const SubscribedPodcastsContainer = containerOf(
+  useSubscribedPodcasts,
+  'SubscribedPodcastsContainer',
+);
 
 export interface SubscribedPodcastEpisodesChildArgs {
   episodes: NewEpisode[];
@@ -195,11 +95,7 @@ export interface SubscribedPodcastEpisodesChildArgs {
 }
 
 /** The newest episodes of the subscribed podcasts, 25 at a time, refreshed every ten minutes. */
-export function SubscribedPodcastEpisodesContainer({
-  children,
-}: {
-  children: ChildFn<SubscribedPodcastEpisodesChildArgs>;
-}) {
+export function useSubscribedPodcastEpisodes(): SubscribedPodcastEpisodesChildArgs {
   const { data, loading, refetch, fetchMore, observable, client } = useContainerQuery(
     subscribedPodcastEpisodesQuery,
     {
@@ -229,15 +125,16 @@ export function SubscribedPodcastEpisodesContainer({
       }),
     [fetchMore, client, observable],
   );
-  return (
-    <>
-      {children({
-        episodes: page?.items ?? [],
-        loading,
-        hasNext: page ? page.hasNext !== false : true,
-        refetch: () => refetch(),
-        fetchMore: more,
-      })}
-    </>
-  );
+  return {
+    episodes: presentItems(page?.items ?? []),
+    loading,
+    hasNext: page ? page.hasNext !== false : true,
+    refetch: () => refetch(),
+    fetchMore: more,
+  };
 }
+
+export const SubscribedPodcastEpisodesContainer = containerOf(
+  useSubscribedPodcastEpisodes,
+  'SubscribedPodcastEpisodesContainer',
+);

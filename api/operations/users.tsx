@@ -1,8 +1,7 @@
-import { gql } from '@apollo/client';
-import type { TypedDocumentNode } from '@apollo/client';
-import { useContainerQuery } from './containerKit';
-import type { ChildFn } from './containerKit';
-import type { EpisodeRecord, Maybe, PodcastRecord, Sel, UserRecord } from './types';
+import { containerOf, presentItems, useContainerQuery } from './containerKit';
+import type { Entry } from './containerKit';
+import * as Ops from './generated/graphql';
+import * as Namesakes from './generated/namesakes';
 
 /** The kinds of user list; the values are the `type` parameter of the user-list route. */
 export const userTypes = {
@@ -13,314 +12,49 @@ export const userTypes = {
 } as const;
 export type UserType = (typeof userTypes)[keyof typeof userTypes];
 
-export const UserFieldsFragment = gql`
-  fragment UserFields on User {
-    id
-    username
-    avatar
-    bio
-    fullName
-    following
-    me
-    follower
-    followerCount
-  }
-`;
+export const UserFieldsFragment = Ops.UserFieldsFragmentDoc;
 
-export type UserFields = Sel<
-  UserRecord,
-  | 'id'
-  | 'username'
-  | 'avatar'
-  | 'bio'
-  | 'fullName'
-  | 'following'
-  | 'me'
-  | 'follower'
-  | 'followerCount'
->;
-
-export type MeRecord = Sel<
-  UserRecord,
-  | 'id'
-  | 'username'
-  | 'me'
-  | 'avatar'
-  | 'bio'
-  | 'fullName'
-  | 'bioLink'
-  | 'following'
-  | 'follower'
-  | 'followerCount'
-  | 'playCount'
-  | 'karma'
-  | 'episodeCount'
-  | 'followingCount'
-  | 'createdAt'
-> & {
-  favouritePodcasts: Maybe<Sel<PodcastRecord, 'id' | 'slug' | 'title' | 'thumbnail'>[]>;
-  hostedEpisodes: Maybe<
-    Sel<EpisodeRecord, 'id' | 'slug' | 'name' | 'thumbnail' | 'primaryThumbnailColor'>[]
-  >;
-};
-
-export type UserProfile = Sel<
-  UserRecord,
-  | 'id'
-  | 'username'
-  | 'me'
-  | 'avatar'
-  | 'bio'
-  | 'fullName'
-  | 'badge'
-  | 'bioLink'
-  | 'karma'
-  | 'following'
-  | 'follower'
-  | 'followerCount'
-  | 'episodeCount'
-  | 'playCount'
-  | 'followingCount'
-  | 'createdAt'
->;
-
-export type UserByUsername = Sel<
-  UserRecord,
-  | 'id'
-  | 'username'
-  | 'me'
-  | 'avatar'
-  | 'bio'
-  | 'karma'
-  | 'following'
-  | 'follower'
-  | 'followerCount'
-  | 'episodeCount'
-  | 'followingCount'
-  | 'createdAt'
->;
-
-export type SearchedUser = Sel<
-  UserRecord,
-  'id' | 'username' | 'avatar' | 'bio' | 'badge' | 'me' | 'following' | 'follower' | 'followerCount'
-> & { favouritePodcasts: Maybe<Sel<PodcastRecord, 'id' | 'slug' | 'title' | 'thumbnail'>[]> };
-
-export const meQuery: TypedDocumentNode<{ me: Maybe<MeRecord> }> = gql`
-  query Me {
-    me {
-      id
-      username
-      me
-      avatar
-      bio
-      fullName
-      bioLink
-      following
-      follower
-      followerCount
-      playCount
-      karma
-      episodeCount
-      followingCount
-      createdAt
-      favouritePodcasts {
-        id
-        slug
-        title
-        thumbnail
-      }
-      hostedEpisodes {
-        id
-        slug
-        name
-        thumbnail
-        primaryThumbnailColor
-      }
-    }
-  }
-`;
-
+export type UserFields = Ops.UserFieldsFragment;
+export type MeRecord = NonNullable<Ops.MeQuery['me']>;
 /** The profile fields of a user, as `UserContainer` shows them. */
-const UserProfileFragment = gql`
-  fragment UserProfileFields on User {
-    id
-    username
-    me
-    avatar
-    bio
-    fullName
-    badge
-    bioLink
-    karma
-    following
-    follower
-    followerCount
-    episodeCount
-    playCount
-    followingCount
-    createdAt
-  }
-`;
+export type UserProfile = Ops.UserProfileFieldsFragment;
+export type UserByUsername = NonNullable<Ops.UserByUsernameQueryQuery['userByUsername']>;
+export type SearchedUser = Entry<Ops.SearchUsersQueryQuery['searchUsers']>;
 
-export const userQuery: TypedDocumentNode<{ user: Maybe<UserProfile> }, { userId: string }> = gql`
-  query UserQuery($userId: ID) {
-    user(userId: $userId) {
-      ...UserProfileFields
-    }
-  }
-  ${UserProfileFragment}
-`;
+export const meQuery = Ops.MeDocument;
+
+export const userQuery = Ops.UserQueryDocument;
 
 /** The profile selection by username, as `UserContainer` shows it. */
-const userProfileByUsernameQuery: TypedDocumentNode<
-  { userByUsername: Maybe<UserProfile> },
-  { username: string }
-> = gql`
-  query UserByUsernameQuery($username: String!) {
-    userByUsername(username: $username) {
-      ...UserProfileFields
-    }
-  }
-  ${UserProfileFragment}
-`;
+const userProfileByUsernameQuery = Namesakes.UserByUsernameQueryDocument;
 
-export const userByUsernameQuery: TypedDocumentNode<
-  { userByUsername: Maybe<UserByUsername> },
-  { username: string }
-> = gql`
-  query UserByUsernameQuery($username: String!) {
-    userByUsername(username: $username) {
-      id
-      username
-      me
-      avatar
-      bio
-      karma
-      following
-      follower
-      followerCount
-      episodeCount
-      followingCount
-      createdAt
-    }
-  }
-`;
+export const userByUsernameQuery = Ops.UserByUsernameQueryDocument;
 
-interface UserListVariables {
-  id: string;
-  userId: string;
-}
+const podcastSubscribersQuery = Ops.PodcastDocument;
 
-const podcastSubscribersQuery: TypedDocumentNode<
-  { podcast: Maybe<{ id: string; slug: Maybe<string>; subscribers: Maybe<UserFields[]> }> },
-  UserListVariables
-> = gql`
-  query Podcast($id: ID!) {
-    podcast(id: $id) {
-      id
-      slug
-      subscribers {
-        ...UserFields
-      }
-    }
-  }
-  ${UserFieldsFragment}
-`;
+const episodeEngagedUsersQuery = Ops.EpisodeDocument;
 
-const episodeEngagedUsersQuery: TypedDocumentNode<
-  {
-    episode: Maybe<
-      Sel<EpisodeRecord, 'id' | 'name' | 'slug' | 'playTime'> & {
-        engagedUsers: Maybe<UserFields[]>;
-      }
-    >;
-  },
-  UserListVariables
-> = gql`
-  query Episode($id: ID!) {
-    episode(id: $id) {
-      id
-      name
-      slug
-      playTime
-      engagedUsers {
-        ...UserFields
-      }
-    }
-  }
-  ${UserFieldsFragment}
-`;
+const userFollowsQuery = Ops.UserDocument;
 
-const userFollowsQuery: TypedDocumentNode<
-  {
-    user: Maybe<{
-      id: string;
-      followers: Maybe<UserFields[]>;
-      followings: Maybe<UserFields[]>;
-    }>;
-  },
-  UserListVariables
-> = gql`
-  query User($userId: ID) {
-    user(userId: $userId) {
-      id
-      followers {
-        ...UserFields
-      }
-      followings {
-        ...UserFields
-      }
-    }
-  }
-  ${UserFieldsFragment}
-`;
+const searchUsersQuery = Ops.SearchUsersQueryDocument;
 
-const searchUsersQuery: TypedDocumentNode<
-  { searchUsers: Maybe<SearchedUser[]> },
-  { query: string }
-> = gql`
-  query SearchUsersQuery($query: String!) {
-    searchUsers(query: $query) {
-      id
-      username
-      avatar
-      bio
-      badge
-      me
-      following
-      follower
-      followerCount
-      favouritePodcasts {
-        id
-        slug
-        title
-        thumbnail
-      }
-    }
-  }
-`;
-
-export function MeContainer({
-  children,
-}: {
-  children: ChildFn<{ user: MeRecord | null; loading: boolean }>;
-}) {
+export function useMe() {
   const { data, loading } = useContainerQuery(meQuery);
-  return <>{children({ user: data?.me ?? null, loading })}</>;
+  return { user: data?.me ?? null, loading };
 }
+
+export const MeContainer = containerOf(useMe, 'MeContainer');
 
 /**
  * One user by id, else by username, else the signed-in user; exactly one of the three
  * queries runs.
  */
-export function UserContainer({
+export function useUser({
   userId,
   username,
-  children,
 }: {
   userId?: string | null;
   username?: string | null;
-  children: ChildFn<{ user: UserProfile | MeRecord | null; loading: boolean }>;
 }) {
   const path = userId ? 'id' : username ? 'username' : 'me';
   const byId = useContainerQuery(userQuery, {
@@ -332,37 +66,27 @@ export function UserContainer({
     skip: path !== 'username',
   });
   const me = useContainerQuery(meQuery, { skip: path !== 'me' });
-  const user =
+  const user: UserProfile | MeRecord | null | undefined =
     path === 'id'
       ? byId.data?.user
       : path === 'username'
         ? byUsername.data?.userByUsername
         : me.data?.me;
   const loading = (path === 'id' ? byId : path === 'username' ? byUsername : me).loading;
-  return <>{children({ user: user ?? null, loading })}</>;
+  return { user: user ?? null, loading };
 }
 
-export function UserByUsernameContainer({
-  username,
-  children,
-}: {
-  username: string;
-  children: ChildFn<{ user: UserByUsername | null; loading: boolean }>;
-}) {
+export const UserContainer = containerOf(useUser, 'UserContainer');
+
+export function useUserByUsername({ username }: { username: string }) {
   const { data, loading } = useContainerQuery(userByUsernameQuery, { variables: { username } });
-  return <>{children({ user: data?.userByUsername ?? null, loading })}</>;
+  return { user: data?.userByUsername ?? null, loading };
 }
+
+export const UserByUsernameContainer = containerOf(useUserByUsername, 'UserByUsernameContainer');
 
 /** One of the four user lists, picked by `type`; an unknown kind shows an empty list. */
-export function UsersContainer({
-  type,
-  id,
-  children,
-}: {
-  type: string;
-  id: string;
-  children: ChildFn<{ data: UserFields[]; loading: boolean }>;
-}) {
+export function useUsers({ type, id }: { type: string; id: string }) {
   const variables = { id, userId: id };
   const list =
     type === userTypes.EPISODE_VOTERS
@@ -379,22 +103,20 @@ export function UsersContainer({
     skip: list !== 'episode',
   });
   const user = useContainerQuery(userFollowsQuery, { variables, skip: list !== 'user' });
-  let data: Maybe<UserFields[]> | undefined;
+  let data: readonly (UserFields | null)[] | null | undefined;
   if (type === userTypes.PODCAST_SUBSCRIBERS) data = podcast.data?.podcast?.subscribers;
   else if (type === userTypes.EPISODE_VOTERS) data = episode.data?.episode?.engagedUsers;
   else if (type === userTypes.USER_FOLLOWERS) data = user.data?.user?.followers;
   else if (type === userTypes.USER_FOLLOWINGS) data = user.data?.user?.followings;
   const loading = (list === 'podcast' ? podcast : list === 'episode' ? episode : user).loading;
-  return <>{children({ data: data ?? [], loading })}</>;
+  return { data: presentItems(data ?? []), loading };
 }
 
-export function SearchUserContainer({
-  query,
-  children,
-}: {
-  query: string;
-  children: ChildFn<{ users: SearchedUser[] | null; loading: boolean }>;
-}) {
+export const UsersContainer = containerOf(useUsers, 'UsersContainer');
+
+export function useSearchUser({ query }: { query: string }) {
   const { data, loading } = useContainerQuery(searchUsersQuery, { variables: { query } });
-  return <>{children({ users: data?.searchUsers ?? null, loading })}</>;
+  return { users: presentItems(data?.searchUsers), loading };
 }
+
+export const SearchUserContainer = containerOf(useSearchUser, 'SearchUserContainer');

@@ -1,39 +1,18 @@
-import { gql } from '@apollo/client';
-import type { TypedDocumentNode } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
 import { useCallback } from 'react';
-import { absorbFailure } from './containerKit';
-import type { ChildFn } from './containerKit';
-import type { Maybe } from './types';
+import { absorbFailure, containerOf } from './containerKit';
+import * as Ops from './generated/graphql';
 
-export interface VoteResult {
-  __typename?: 'Vote';
-  id: string;
-  userVote: Maybe<number>;
-  votes: Maybe<number>;
-}
+export type VoteResult = NonNullable<Ops.VoteMutationMutation['vote']>;
 
-const voteMutation: TypedDocumentNode<
-  { vote: Maybe<VoteResult> },
-  { episodeId: string; value: number }
-> = gql`
-  mutation VoteMutation($episodeId: ID!, $value: Int!) {
-    vote(episodeId: $episodeId, value: $value) {
-      id
-      userVote
-      votes
-    }
-  }
-`;
+const voteMutation = Ops.VoteMutationDocument;
 
-export function VoteContainer({
+export function useVote({
   initialVotes,
-  children,
 }: {
   /** The episode's like count as the caller shows it. */
   initialVotes?: number | null;
-  children: ChildFn<{ vote: (value: number, episodeId: string) => Promise<void> }>;
-}) {
+} = {}) {
   const client = useApolloClient();
   const vote = useCallback(
     (value: number, episodeId: string) =>
@@ -59,5 +38,7 @@ export function VoteContainer({
       ),
     [client, initialVotes],
   );
-  return <>{children({ vote })}</>;
+  return { vote };
 }
+
+export const VoteContainer = containerOf(useVote, 'VoteContainer');

@@ -2,6 +2,7 @@ import type { SagaIterator } from 'redux-saga';
 import { all, call, delay, put, select, takeEvery } from 'redux-saga/effects';
 
 import { playlistQuery, playMutation } from '../../api/coreDocuments';
+import { writeCachedPlayTime } from '../../api/operations/playTime';
 import type { AudioState, PlayerOptions, SetupOptions } from '../../platform/audio/types';
 import { transformEpisode } from '../../playback/track';
 import * as A from '../actions';
@@ -162,14 +163,7 @@ export function createPlayerWorker({ services, lane, callbacks }: WorkerEnv) {
         variables: { episodeId: episode.id, duration: seconds },
       }),
     );
-    const id = client.cache.identify({ __typename: 'Episode', id: episode.id });
-    if (id) {
-      // The stored record keeps the value after an optimistic change in flight is withdrawn;
-      // the optimistic view shows it meanwhile, and every watching screen hears of it.
-      const fields = { playTime: () => seconds };
-      client.cache.modify({ id, fields, broadcast: false });
-      client.cache.modify({ id, fields, optimistic: true });
-    }
+    writeCachedPlayTime(client.cache, episode.id, seconds);
   }
 
   function* progressLoop(): SagaIterator {

@@ -14,6 +14,7 @@ import {
 } from '../../api/operations';
 import { alertOnNoConnection } from '../../api/noConnection';
 import { playMutation } from '../../api/coreDocuments';
+import { isPlayed, writeCachedPlayTime } from '../../api/operations/playTime';
 import type { EpisodeBySlug } from '../../api/operations/episodes';
 import { navigate } from '../../app/navigationService';
 import {
@@ -33,9 +34,8 @@ import { Thumbnail } from '../Thumbnail';
 import { theme } from '../theme';
 import { SheetFrame } from './SheetFrame';
 
-/** The played mark: an episode listened to for more than a second. */
+/** The position reported for the played mark: past the one second that counts as played. */
 export const PLAYED_POSITION = 2;
-export const isPlayed = (playTime: number | null | undefined) => (playTime ?? 0) > 1;
 
 /**
  * Reports a position of two seconds for the episode, so that it counts as played, and marks the
@@ -54,11 +54,7 @@ export async function markAsPlayed(
     // The row stays enabled, so the listener can simply try again.
     return;
   }
-  client.cache.modify({
-    id: client.cache.identify({ __typename: 'Episode', id: episodeId }),
-    fields: { playTime: () => PLAYED_POSITION },
-    optimistic: true,
-  });
+  writeCachedPlayTime(client.cache, episodeId, PLAYED_POSITION);
 }
 
 /** The label of the Download row for a download entry's progress. */

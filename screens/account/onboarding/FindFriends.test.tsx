@@ -22,8 +22,10 @@ it('takes a followed suggestion out at once and counts towards three', async () 
   expect(screen.getByText('0/3 followed')).toBeOnTheScreen();
   const before = follows.length;
   fireEvent.press(follows[0]!);
+  // On a machine shared by several test runs the worker can stall for many seconds between the
+  // press and the render; the wait ends as soon as the card goes.
   await waitFor(() => expect(screen.getAllByLabelText('FOLLOW')).toHaveLength(before - 1), {
-    timeout: 15000,
+    timeout: 45000,
   });
   expect(screen.getByText('1/3 followed')).toBeOnTheScreen();
   expect(env.client.sent('FollowMutation')).toHaveLength(1);

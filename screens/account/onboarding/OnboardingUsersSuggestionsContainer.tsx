@@ -16,13 +16,13 @@ export interface SuggestedUser {
   follower?: boolean | null;
   followerCount?: number | null;
   favouritePodcasts?:
-    | {
+    | ({
         id: string;
         slug?: string | null;
         title?: string | null;
         thumbnail?: string | null;
         primaryThumbnailColor?: string | null;
-      }[]
+      } | null)[]
     | null;
 }
 

@@ -22,6 +22,7 @@ export const SuggestionCard = memo(function SuggestionCard({
   // Suggestions without a count would make the optimistic count NaN.
   const initialFollowers = user.followerCount ?? 0;
   const name = user.fullName ? user.fullName : (user.username ?? '');
+  const podcasts = (user.favouritePodcasts ?? []).filter((podcast) => podcast != null);
   return (
     <View style={{ width: cardWidth, marginHorizontal: 5, marginBottom: 10 }}>
       <View
@@ -66,7 +67,7 @@ export const SuggestionCard = memo(function SuggestionCard({
           </Text>
         </View>
         <View style={{ height: 48, flexDirection: 'row', alignItems: 'center' }}>
-          {(user.favouritePodcasts ?? []).slice(0, 4).map((podcast, index) => (
+          {podcasts.slice(0, 4).map((podcast, index) => (
             <View
               key={podcast.id}
               testID="favourite-podcast"

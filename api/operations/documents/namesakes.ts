@@ -1,0 +1,29 @@
+// The source text of these documents: only the code generator and the schema check read this
+// file. The app runs the compiled documents of ../generated, so nothing is parsed at start-up.
+import { gql } from '@apollo/client';
+
+// Each of these shares its operation name with another document, so the generator writes their
+// types into a file of their own.
+
+export const bestPodcastsThisWeekQuery = gql`
+  query BestPodcasts {
+    bestPodcastsThisWeek {
+      id
+      slug
+      title
+      thumbnail
+      description
+      author
+      subscribed
+      primaryThumbnailColor
+    }
+  }
+`;
+
+export const userProfileByUsernameQuery = gql`
+  query UserByUsernameQuery($username: String!) {
+    userByUsername(username: $username) {
+      ...UserProfileFields
+    }
+  }
+`;
