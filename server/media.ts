@@ -4,6 +4,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import path from 'node:path';
 import { Readable } from 'node:stream';
 import type { Db } from './db';
+import { one } from './db/rows';
 
 /** Generated episode audio: 8 kHz, 8-bit, mono PCM, so one byte is one sample. */
 export const SAMPLE_RATE = 8000;
@@ -27,24 +28,42 @@ export function wavHeader(dataBytes: number): Buffer {
   return h;
 }
 
+/** Pitch of an episode's tone: a dozen steps, so a dozen different tones. */
+const PITCHES = 12;
+const pitchOf = (episodeId: number) => 220 + (episodeId % PITCHES) * 20;
+
+// One second of each tone, made on first use: every second of a file is the same chirp, so a
+// file of any length is this second repeated, and serving a range is copying, not computing.
+const periods = new Map<number, Buffer>();
+
+function periodOf(base: number): Buffer {
+  let period = periods.get(base);
+  if (!period) {
+    period = Buffer.alloc(SAMPLE_RATE);
+    for (let n = 0; n < SAMPLE_RATE; n++) {
+      const t = n / SAMPLE_RATE; // seconds into the one-second chirp
+      const phase = 2 * Math.PI * (base * t + base * 0.5 * t * t);
+      period[n] = 128 + Math.round(12 * Math.sin(phase));
+    }
+    periods.set(base, period);
+  }
+  return period;
+}
+
 /**
  * Fills `out` with the bytes of the generated file from byte `offset` on. The tone is a quiet
- * chirp that rises for a second and starts again, pitched per episode; every byte is computed
- * from its own position, so any range can be served without keeping the file anywhere.
+ * chirp that rises for a second and starts again, pitched per episode, so any range can be
+ * served without keeping the file anywhere.
  */
 export function fillWav(out: Buffer, offset: number, episodeId: number, dataBytes: number): void {
-  const header = offset < WAV_HEADER_BYTES ? wavHeader(dataBytes) : null;
-  const base = 220 + (episodeId % 12) * 20;
-  for (let i = 0; i < out.length; i++) {
-    const pos = offset + i;
-    if (header && pos < WAV_HEADER_BYTES) {
-      out[i] = header[pos] as number;
-      continue;
-    }
-    const n = pos - WAV_HEADER_BYTES;
-    const t = (n % SAMPLE_RATE) / SAMPLE_RATE; // seconds into the current one-second chirp
-    const phase = 2 * Math.PI * (base * t + base * 0.5 * t * t);
-    out[i] = 128 + Math.round(12 * Math.sin(phase));
+  let i = 0;
+  if (offset < WAV_HEADER_BYTES) {
+    i = wavHeader(dataBytes).copy(out, 0, offset);
+  }
+  const period = periodOf(pitchOf(episodeId));
+  while (i < out.length) {
+    const n = (offset + i - WAV_HEADER_BYTES) % SAMPLE_RATE;
+    i += period.copy(out, i, n);
   }
 }
 
@@ -249,8 +268,7 @@ export function handleMedia(
   const audio = /^\/media\/audio\/(\d+)\.wav$/.exec(pathname);
   if (audio) {
     const id = Number(audio[1]);
-    const row = db.prepare('SELECT duration FROM episodes WHERE id = ?').get(id) as
-      { duration: number } | undefined;
+    const row = one<{ duration: number }>(db, 'SELECT duration FROM episodes WHERE id = ?', id);
     if (!row) return notFoundResponse(res);
     generatedWav(req, res, id, row.duration);
     return true;
