@@ -1,7 +1,12 @@
 // Benchmarks: each module under bench/ registers itself here.
+import { scalingQueries } from './scaling';
 import { playtimeDispatches, restoreLargeSnapshot, type BenchResult } from './store';
 
-const benches: (() => Promise<BenchResult>)[] = [playtimeDispatches, restoreLargeSnapshot];
+const benches: (() => Promise<BenchResult>)[] = [
+  playtimeDispatches,
+  restoreLargeSnapshot,
+  scalingQueries,
+];
 
 async function main() {
   let failed = false;
