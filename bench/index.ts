@@ -1,4 +1,6 @@
 // Benchmarks: each module under bench/ registers itself here.
+import { episodeQueryWhileStreaming } from './audio';
+import { chartsAndBestPodcasts } from './charts';
 import { scalingQueries } from './scaling';
 import { playtimeDispatches, restoreLargeSnapshot, type BenchResult } from './store';
 
@@ -6,6 +8,8 @@ const benches: (() => Promise<BenchResult>)[] = [
   playtimeDispatches,
   restoreLargeSnapshot,
   scalingQueries,
+  chartsAndBestPodcasts,
+  episodeQueryWhileStreaming,
 ];
 
 async function main() {

@@ -1,4 +1,4 @@
-import { appOperations } from '../server/appDocuments';
+import { appOperation } from '../server/appDocuments';
 import { quantile, startBenchServer, timedInTurn } from './apiServer';
 import type { BenchServer } from './apiServer';
 import type { BenchResult } from './store';
@@ -71,12 +71,7 @@ async function idsOf(api: BenchServer): Promise<Ids> {
 
 /** Median answer times of the app's lists and single rows as the catalogue grows. */
 export async function scalingQueries(): Promise<BenchResult> {
-  const operations = appOperations();
-  const texts = CASES.map((c) => {
-    const text = c.text ?? operations.get(c.query);
-    if (!text) throw new Error(`the app has no operation named ${c.query}`);
-    return text;
-  });
+  const texts = CASES.map((c) => c.text ?? appOperation(c.query));
   // All sizes are up at once and asked in turn, so a busy moment of the machine falls on
   // every size alike instead of on whichever was being measured.
   const apis = await Promise.all(FACTORS.map((factor) => startBenchServer(factor)));

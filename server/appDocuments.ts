@@ -118,16 +118,40 @@ export function withFragments(
   return { kind: Kind.DOCUMENT, definitions: [op, ...needed.values()] };
 }
 
-/** The text of each named operation of the app, as it goes over the wire. */
-export function appOperations(): Map<string, string> {
+export interface AppOperation {
+  name: string;
+  /** The root fields it asks for. */
+  fields: string[];
+  /** The document as it goes over the wire: the operation and the fragments it uses. */
+  text: string;
+}
+
+/** Every named operation of the app (two may share a name). */
+export function appOperations(): AppOperation[] {
   const files = collect();
   const allFragments = fragmentsOf(files);
-  const texts = new Map<string, string>();
-  for (const file of files)
-    for (const op of file.operations) {
-      const name = op.name?.value;
-      if (name && !texts.has(name))
-        texts.set(name, print(withFragments(op, file.fragments, allFragments)));
-    }
-  return texts;
+  return files.flatMap((file) =>
+    file.operations.flatMap((op) =>
+      op.name
+        ? [
+            {
+              name: op.name.value,
+              fields: op.selectionSet.selections.flatMap((s) =>
+                s.kind === Kind.FIELD ? [s.name.value] : [],
+              ),
+              text: print(withFragments(op, file.fragments, allFragments)),
+            },
+          ]
+        : [],
+    ),
+  );
+}
+
+/** The app's operation of that name (and, where two share it, asking for `field`). */
+export function appOperation(name: string, field?: string): string {
+  const found = appOperations().find(
+    (op) => op.name === name && (field === undefined || op.fields.includes(field)),
+  );
+  if (!found) throw new Error(`the app has no operation ${name}${field ? ` of ${field}` : ''}`);
+  return found.text;
 }

@@ -32,38 +32,57 @@ export function wavHeader(dataBytes: number): Buffer {
 const PITCHES = 12;
 const pitchOf = (episodeId: number) => 220 + (episodeId % PITCHES) * 20;
 
-// One second of each tone, made on first use: every second of a file is the same chirp, so a
-// file of any length is this second repeated, and serving a range is copying, not computing.
-const periods = new Map<number, Buffer>();
+/** The most bytes handed out at once. */
+const CHUNK = 64 * 1024;
+// Whole seconds, enough for a chunk starting anywhere in the first one.
+const TONE_SECONDS = Math.ceil((CHUNK + SAMPLE_RATE) / SAMPLE_RATE);
 
-function periodOf(base: number): Buffer {
-  let period = periods.get(base);
-  if (!period) {
-    period = Buffer.alloc(SAMPLE_RATE);
+// A few seconds of each tone, made on first use: every second of a file is the same chirp, so
+// any stretch of a file of any length is a view into these bytes. Streams hand out such views
+// rather than computing, or even copying, their bytes; nobody writes to them.
+const tones = new Map<number, Buffer>();
+
+function toneOf(episodeId: number): Buffer {
+  const base = pitchOf(episodeId);
+  let tone = tones.get(base);
+  if (!tone) {
+    tone = Buffer.alloc(TONE_SECONDS * SAMPLE_RATE);
     for (let n = 0; n < SAMPLE_RATE; n++) {
       const t = n / SAMPLE_RATE; // seconds into the one-second chirp
       const phase = 2 * Math.PI * (base * t + base * 0.5 * t * t);
-      period[n] = 128 + Math.round(12 * Math.sin(phase));
+      tone[n] = 128 + Math.round(12 * Math.sin(phase));
     }
-    periods.set(base, period);
+    for (let second = 1; second < TONE_SECONDS; second++) {
+      tone.copy(tone, second * SAMPLE_RATE, 0, SAMPLE_RATE);
+    }
+    tones.set(base, tone);
   }
-  return period;
+  return tone;
 }
 
 /**
- * Fills `out` with the bytes of the generated file from byte `offset` on. The tone is a quiet
- * chirp that rises for a second and starts again, pitched per episode, so any range can be
- * served without keeping the file anywhere.
+ * Bytes of the generated file from byte `offset` on, at most `max` (and at most CHUNK) of them,
+ * and fewer where the header ends. The tone is a quiet chirp that rises for a second and starts
+ * again, pitched per episode, so any range can be served without keeping the file anywhere.
  */
-export function fillWav(out: Buffer, offset: number, episodeId: number, dataBytes: number): void {
-  let i = 0;
+export function wavChunk(
+  offset: number,
+  max: number,
+  episodeId: number,
+  dataBytes: number,
+): Buffer {
+  const length = Math.min(max, CHUNK);
   if (offset < WAV_HEADER_BYTES) {
-    i = wavHeader(dataBytes).copy(out, 0, offset);
+    return wavHeader(dataBytes).subarray(offset, Math.min(WAV_HEADER_BYTES, offset + length));
   }
-  const period = periodOf(pitchOf(episodeId));
-  while (i < out.length) {
-    const n = (offset + i - WAV_HEADER_BYTES) % SAMPLE_RATE;
-    i += period.copy(out, i, n);
+  const n = (offset - WAV_HEADER_BYTES) % SAMPLE_RATE;
+  return toneOf(episodeId).subarray(n, n + length);
+}
+
+/** Fills `out` with the bytes of the generated file from byte `offset` on. */
+export function fillWav(out: Buffer, offset: number, episodeId: number, dataBytes: number): void {
+  for (let i = 0; i < out.length;) {
+    i += wavChunk(offset + i, out.length - i, episodeId, dataBytes).copy(out, i);
   }
 }
 
@@ -93,8 +112,6 @@ export function parseRange(header: string | undefined, size: number): ByteRange 
   if (start >= size || start > end) return null;
   return { start, end };
 }
-
-const CHUNK = 64 * 1024;
 
 function sendBytes(
   req: IncomingMessage,
@@ -150,8 +167,7 @@ function generatedWav(
           this.push(null);
           return;
         }
-        const chunk = Buffer.alloc(Math.min(CHUNK, end - pos + 1));
-        fillWav(chunk, pos, episodeId, dataBytes);
+        const chunk = wavChunk(pos, end - pos + 1, episodeId, dataBytes);
         pos += chunk.length;
         this.push(chunk);
       },

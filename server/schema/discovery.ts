@@ -53,8 +53,8 @@ function categoryIds(ctx: Context, name: string | null | undefined): number[] | 
   ];
 }
 
-// Episodes' trend scores over a period, counted in one pass over the period's votes and plays
-// (through their date indexes) rather than once per episode: a like weighs three plays.
+// Episodes' trend scores over a period, counted in one pass over the votes and plays indexes
+// rather than once per episode: a like weighs three plays.
 const EPISODE_SCORES = `
   liked AS (SELECT episode_id, 3 * COUNT(*) AS n FROM votes
             WHERE value > 0 AND created_at >= @since GROUP BY episode_id),

@@ -1,9 +1,9 @@
 -- Lookups by the other side of a pair, so that counts and lists read only the rows they need
 -- instead of whole tables.
-CREATE INDEX votes_episode ON votes(episode_id, value);
-CREATE INDEX votes_created ON votes(created_at, episode_id, value);
-CREATE INDEX plays_episode ON plays(episode_id, play_count);
-CREATE INDEX plays_updated ON plays(updated_at, episode_id, play_count);
+-- With the date and the value in them, a period's likes and plays per episode are counted from
+-- the index alone, in episode order, without sorting.
+CREATE INDEX votes_episode ON votes(episode_id, created_at, value);
+CREATE INDEX plays_episode ON plays(episode_id, updated_at, play_count);
 CREATE INDEX subscriptions_podcast ON subscriptions(podcast_id);
 CREATE INDEX follows_followee ON follows(followee_id, created_at);
 CREATE INDEX comments_parent ON comments(parent_id, created_at);
