@@ -4,7 +4,8 @@ import { ms, quantile, startBenchServer, timed } from './apiServer';
 import type { BenchResult } from './store';
 
 const DOWNLOADS = 3;
-const RUNS = 400;
+const RUNS = 900;
+const ROUNDS = 6;
 const GOAL = 2;
 
 // Downloads the file again and again, DOWNLOADS at a time, from a thread of its own so the
@@ -38,6 +39,31 @@ Promise.all(Array.from({ length: workerData.count }, download)).then(() => {
 });
 `;
 
+/** Starts the downloads and waits until bytes arrive. */
+async function startDownloads(url: string) {
+  let streamed = 0;
+  const worker = new Worker(DOWNLOADER, { eval: true, workerData: { url, count: DOWNLOADS } });
+  worker.on('message', (bytes: number) => {
+    streamed = bytes;
+  });
+  worker.on('error', (error) => process.stderr.write(`downloader: ${String(error)}\n`));
+  let exited = false;
+  const ended = new Promise<void>((resolve) =>
+    worker.once('exit', () => {
+      exited = true;
+      resolve();
+    }),
+  );
+  while (streamed === 0 && !exited) await new Promise((r) => setTimeout(r, 10));
+  return {
+    bytes: () => streamed,
+    stop: async () => {
+      worker.postMessage('stop');
+      await ended;
+    },
+  };
+}
+
 /** EpisodeQuery's answer times while nothing else happens, and while audio streams. */
 export async function episodeQueryWhileStreaming(): Promise<BenchResult> {
   const api = await startBenchServer(1);
@@ -49,34 +75,31 @@ export async function episodeQueryWhileStreaming(): Promise<BenchResult> {
     const episodeQuery = appOperation('EpisodeQuery');
     const ask = () => api.post(episodeQuery, { id });
 
-    const idle = await timed(ask, RUNS, 50);
-
-    let streamed = 0;
-    const worker = new Worker(DOWNLOADER, {
-      eval: true,
-      workerData: { url: audioUrl, count: DOWNLOADS },
-    });
-    worker.on('message', (bytes: number) => {
-      streamed = bytes;
-    });
-    const ended = new Promise<void>((resolve) => worker.once('exit', () => resolve()));
-    worker.on('error', (error) => process.stderr.write(`downloader: ${String(error)}\n`));
-    let exited = false;
-    void ended.then(() => (exited = true));
-    while (streamed === 0 && !exited) await new Promise((r) => setTimeout(r, 10));
-    const before = streamed;
-    const started = Date.now();
-    const busy = await timed(ask, RUNS, 50);
-    const seconds = (Date.now() - started) / 1000;
-    const rate = (streamed - before) / seconds / 1e6;
-    worker.postMessage('stop');
-    await ended;
+    // Quiet and streaming stretches take turns, so a change in the machine's load over the
+    // run falls on both.
+    const idle: number[] = [];
+    const busy: number[] = [];
+    let streamedBytes = 0;
+    let streamingSeconds = 0;
+    for (let round = 0; round < ROUNDS; round++) {
+      idle.push(...(await timed(ask, RUNS / ROUNDS, 20)));
+      const streaming = await startDownloads(audioUrl);
+      const started = Date.now();
+      const before = streaming.bytes();
+      busy.push(...(await timed(ask, RUNS / ROUNDS, 20)));
+      streamingSeconds += (Date.now() - started) / 1000;
+      streamedBytes += streaming.bytes() - before;
+      await streaming.stop();
+    }
+    idle.sort((x, y) => x - y);
+    busy.sort((x, y) => x - y);
+    const rate = streamedBytes / streamingSeconds / 1e6;
 
     const idleP99 = quantile(idle, 0.99);
     const busyP99 = quantile(busy, 0.99);
     const ratio = busyP99 / idleP99;
     return {
-      name: `EpisodeQuery while ${DOWNLOADS} audio downloads stream (${RUNS} runs each)`,
+      name: `EpisodeQuery while ${DOWNLOADS} audio downloads stream (${RUNS} runs each, in ${ROUNDS} turns)`,
       lines: [
         `idle:      median ${ms(quantile(idle, 0.5))}, p99 ${ms(idleP99)}`,
         `streaming: median ${ms(quantile(busy, 0.5))}, p99 ${ms(busyP99)} (audio at ${rate.toFixed(0)} MB/s)`,

@@ -169,7 +169,9 @@ function generatedWav(
         }
         const chunk = wavChunk(pos, end - pos + 1, episodeId, dataBytes);
         pos += chunk.length;
-        this.push(chunk);
+        // Handed over on the loop's next turn: while a fast reader keeps the socket writable,
+        // pushing at once would write chunk after chunk without ever letting requests in.
+        setImmediate(() => this.push(chunk));
       },
     });
   });
