@@ -63,6 +63,18 @@ const EPISODE_SCORES = `
   scores AS (SELECT episode_id, SUM(n) AS score
              FROM (SELECT * FROM liked UNION ALL SELECT * FROM played) GROUP BY episode_id)`;
 
+// Podcasts' scores: their episodes' likes and plays over the period, counted per podcast by
+// walking each podcast's episodes, and five points a subscriber.
+const PODCAST_SCORES = `
+  liked AS (SELECT e.podcast_id, 3 * COUNT(*) AS n FROM episodes e JOIN votes v ON v.episode_id = e.id
+            WHERE v.value > 0 AND v.created_at >= @since GROUP BY e.podcast_id),
+  played AS (SELECT e.podcast_id, SUM(p.play_count) AS n FROM episodes e JOIN plays p ON p.episode_id = e.id
+             WHERE p.updated_at >= @since GROUP BY e.podcast_id),
+  subscribed AS (SELECT podcast_id, 5 * COUNT(*) AS n FROM subscriptions GROUP BY podcast_id),
+  scores AS (SELECT podcast_id, SUM(n) AS score
+             FROM (SELECT * FROM liked UNION ALL SELECT * FROM played UNION ALL SELECT * FROM subscribed)
+             GROUP BY podcast_id)`;
+
 /** SQL that keeps podcasts of the categories bound as JSON in @cats (NULL keeps all). */
 function inCategories(alias: string): string {
   return `(@cats IS NULL OR ${alias} IN (SELECT podcast_id FROM podcast_categories
@@ -106,15 +118,10 @@ function rankedPodcasts(
   const ids = categoryIds(ctx, category);
   return all<PodcastRow>(
     ctx.db,
-    `WITH ${EPISODE_SCORES},
-       podcast_scores AS (SELECT e.podcast_id, SUM(s.score) AS score
-                          FROM scores s JOIN episodes e ON e.id = s.episode_id GROUP BY e.podcast_id),
-       subscribers AS (SELECT podcast_id, COUNT(*) AS n FROM subscriptions GROUP BY podcast_id)
-     SELECT pod.* FROM podcasts pod
-     LEFT JOIN podcast_scores ps ON ps.podcast_id = pod.id
-     LEFT JOIN subscribers subs ON subs.podcast_id = pod.id
+    `WITH ${PODCAST_SCORES}
+     SELECT pod.* FROM podcasts pod LEFT JOIN scores s ON s.podcast_id = pod.id
      WHERE ${inCategories('pod.id')}
-     ORDER BY COALESCE(ps.score, 0) + 5 * COALESCE(subs.n, 0) DESC, pod.id
+     ORDER BY COALESCE(s.score, 0) DESC, pod.id
      LIMIT @limit`,
     { since: since(range), limit, cats: catsParam(ids) },
   );
