@@ -21,6 +21,7 @@ interface Ids {
   me: string;
   host: string;
   episode: string;
+  podcast: string;
 }
 
 const page = { limit: 10 };
@@ -31,6 +32,18 @@ const profileList = (field: 'userPlays' | 'userLikes') => `
       hasNext
       items { id name slug subtitle description thumbnail votes audioUrl primaryThumbnailColor
         publishDate playTime userVote podcast { id slug primaryThumbnailColor } }
+    }
+  }`;
+
+// A podcast's episodes, as the podcast screen will page them.
+const PODCAST_EPISODES = `
+  query podcastQuery($id: ID!, $cursor: Cursor, $filter: EpisodeFilter) {
+    podcast(id: $id) {
+      episodes(cursor: $cursor, filter: $filter) {
+        items { id name slug duration primaryThumbnailColor publishDate subtitle description
+          thumbnail audioUrl playTime votes userVote }
+        hasNext
+      }
     }
   }`;
 
@@ -55,6 +68,18 @@ const CASES: Case[] = [
     text: profileList('userLikes'),
     variables: () => ({ cursor: page }),
   },
+  {
+    query: 'podcastQuery (episodes)',
+    kind: 'paged',
+    text: PODCAST_EPISODES,
+    variables: (ids) => ({ id: ids.podcast, cursor: page }),
+  },
+  {
+    query: 'podcastQuery (popular)',
+    kind: 'paged',
+    text: PODCAST_EPISODES,
+    variables: (ids) => ({ id: ids.podcast, cursor: page, filter: { popular: true } }),
+  },
   { query: 'EpisodeQuery', kind: 'single', variables: (ids) => ({ id: ids.episode }) },
   { query: 'EpisodeBySlugQuery', kind: 'single', variables: () => ({ slug: 'first-steps' }) },
   { query: 'PodcastBySlugQuery', kind: 'single', variables: () => ({ slug: 'my-show' }) },
@@ -64,9 +89,19 @@ const CASES: Case[] = [
 
 async function idsOf(api: BenchServer): Promise<Ids> {
   const data = (await api.post(
-    `{ me { id } userByUsername(username: "grace") { id } episodeBySlug(slug: "first-steps") { id } }`,
-  )) as { me: { id: string }; userByUsername: { id: string }; episodeBySlug: { id: string } };
-  return { me: data.me.id, host: data.userByUsername.id, episode: data.episodeBySlug.id };
+    `{ me { id } userByUsername(username: "grace") { id }
+       episodeBySlug(slug: "first-steps") { id podcast { id } } }`,
+  )) as {
+    me: { id: string };
+    userByUsername: { id: string };
+    episodeBySlug: { id: string; podcast: { id: string } };
+  };
+  return {
+    me: data.me.id,
+    host: data.userByUsername.id,
+    episode: data.episodeBySlug.id,
+    podcast: data.episodeBySlug.podcast.id,
+  };
 }
 
 /** Median answer times of the app's lists and single rows as the catalogue grows. */
