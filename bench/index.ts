@@ -1,7 +1,16 @@
 // Benchmarks: each module under bench/ registers itself here.
+import { episodeQueryWhileStreaming } from './audio';
+import { chartsAndBestPodcasts } from './charts';
+import { scalingQueries } from './scaling';
 import { playtimeDispatches, restoreLargeSnapshot, type BenchResult } from './store';
 
-const benches: (() => Promise<BenchResult>)[] = [playtimeDispatches, restoreLargeSnapshot];
+const benches: (() => Promise<BenchResult>)[] = [
+  playtimeDispatches,
+  restoreLargeSnapshot,
+  scalingQueries,
+  chartsAndBestPodcasts,
+  episodeQueryWhileStreaming,
+];
 
 async function main() {
   let failed = false;

@@ -3,7 +3,7 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
-import { execute, GraphQLError, parse, subscribe, validate } from 'graphql';
+import { execute, GraphQLError, subscribe } from 'graphql';
 import type { ExecutionResult, GraphQLSchema } from 'graphql';
 import { PubSub } from 'graphql-subscriptions';
 import processRequest from 'graphql-upload/processRequest.mjs';
@@ -11,6 +11,8 @@ import { SubscriptionServer } from 'subscriptions-transport-ws';
 import { bearerToken, userIdForToken } from './auth';
 import type { Context, ServerServices } from './context';
 import { isEmpty, openDatabase } from './db';
+import type { DocumentCache } from './documentCache';
+import { createDocumentCache } from './documentCache';
 import { seed } from './db/seed';
 import type { IdentityVerifier } from './identity';
 import { testIdentityVerifier } from './identity';
@@ -116,20 +118,15 @@ interface GraphQLRequestBody {
 
 async function runOperation(
   schema: GraphQLSchema,
+  documents: DocumentCache,
   body: GraphQLRequestBody,
   ctx: Context,
 ): Promise<ExecutionResult> {
   if (typeof body.query !== 'string') {
     return { errors: [new GraphQLError('Must provide a query string')] };
   }
-  let document;
-  try {
-    document = parse(body.query);
-  } catch (error) {
-    return { errors: [error as GraphQLError] };
-  }
-  const validationErrors = validate(schema, document);
-  if (validationErrors.length > 0) return { errors: validationErrors };
+  const { document, errors } = documents.prepare(body.query);
+  if (!document) return { errors };
   const variables =
     body.variables && typeof body.variables === 'object'
       ? (body.variables as Record<string, unknown>)
@@ -157,6 +154,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   fs.mkdirSync(uploadDir, { recursive: true });
 
   const schema = buildSchema();
+  const documents = createDocumentCache(schema);
   let baseUrl = '';
   const services: ServerServices = {
     db,
@@ -200,10 +198,12 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       if (Array.isArray(body)) {
         const results = [];
         for (const item of body)
-          results.push(await runOperation(schema, item as GraphQLRequestBody, context()));
+          results.push(
+            await runOperation(schema, documents, item as GraphQLRequestBody, context()),
+          );
         sendJson(res, 200, results);
       } else if (body && typeof body === 'object') {
-        sendJson(res, 200, await runOperation(schema, body, context()));
+        sendJson(res, 200, await runOperation(schema, documents, body, context()));
       } else {
         sendJson(res, 400, { errors: [{ message: 'Expected a JSON object' }] });
       }

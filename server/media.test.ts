@@ -1,3 +1,4 @@
+import { fillWav, wavHeader } from './media';
 import { gql, withSeededServer } from './testClient';
 import type { TestServer } from './testing';
 
@@ -79,5 +80,36 @@ describe('media', () => {
     expect(await res.text()).toMatch(/^<svg /);
     expect((await fetch(`${server.api}/media/audio/99999.wav`)).status).toBe(404);
     expect((await fetch(`${server.api}/media/uploads/..%2F..%2Fetc%2Fpasswd`)).status).toBe(404);
+  });
+});
+
+describe('generated audio bytes', () => {
+  // The tone as first written, byte by byte from each byte's own position: what every range
+  // of a generated file has always held.
+  function byteAt(pos: number, episodeId: number, dataBytes: number): number {
+    if (pos < 44) return wavHeader(dataBytes)[pos] as number;
+    const base = 220 + (episodeId % 12) * 20;
+    const t = ((pos - 44) % 8000) / 8000;
+    return 128 + Math.round(12 * Math.sin(2 * Math.PI * (base * t + base * 0.5 * t * t)));
+  }
+
+  test.each([
+    // [first byte, length]: the header alone, across its end, across whole seconds, a tail
+    [0, 44],
+    [10, 100],
+    [7990, 30],
+    [44 + 8000 * 3 - 5, 20000],
+    [123457, 65536],
+    [44 + 8000 * 60 - 1, 1],
+  ])('bytes %d and the %d after it are those of the tone', (offset, length) => {
+    const dataBytes = 8000 * 61;
+    for (const episodeId of [1, 7, 12, 23]) {
+      const out = Buffer.alloc(length);
+      fillWav(out, offset, episodeId, dataBytes);
+      const expected = Buffer.from(
+        Array.from({ length }, (_, i) => byteAt(offset + i, episodeId, dataBytes)),
+      );
+      expect(out.equals(expected)).toBe(true);
+    }
   });
 });

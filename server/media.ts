@@ -4,6 +4,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import path from 'node:path';
 import { Readable } from 'node:stream';
 import type { Db } from './db';
+import { one } from './db/rows';
 
 /** Generated episode audio: 8 kHz, 8-bit, mono PCM, so one byte is one sample. */
 export const SAMPLE_RATE = 8000;
@@ -27,24 +28,61 @@ export function wavHeader(dataBytes: number): Buffer {
   return h;
 }
 
-/**
- * Fills `out` with the bytes of the generated file from byte `offset` on. The tone is a quiet
- * chirp that rises for a second and starts again, pitched per episode; every byte is computed
- * from its own position, so any range can be served without keeping the file anywhere.
- */
-export function fillWav(out: Buffer, offset: number, episodeId: number, dataBytes: number): void {
-  const header = offset < WAV_HEADER_BYTES ? wavHeader(dataBytes) : null;
-  const base = 220 + (episodeId % 12) * 20;
-  for (let i = 0; i < out.length; i++) {
-    const pos = offset + i;
-    if (header && pos < WAV_HEADER_BYTES) {
-      out[i] = header[pos] as number;
-      continue;
+/** Pitch of an episode's tone: a dozen steps, so a dozen different tones. */
+const PITCHES = 12;
+const pitchOf = (episodeId: number) => 220 + (episodeId % PITCHES) * 20;
+
+/** The most bytes handed out at once. */
+const CHUNK = 64 * 1024;
+// Whole seconds, enough for a chunk starting anywhere in the first one.
+const TONE_SECONDS = Math.ceil((CHUNK + SAMPLE_RATE) / SAMPLE_RATE);
+
+// A few seconds of each tone, made on first use: every second of a file is the same chirp, so
+// any stretch of a file of any length is a view into these bytes. Streams hand out such views
+// rather than computing, or even copying, their bytes; nobody writes to them.
+const tones = new Map<number, Buffer>();
+
+function toneOf(episodeId: number): Buffer {
+  const base = pitchOf(episodeId);
+  let tone = tones.get(base);
+  if (!tone) {
+    tone = Buffer.alloc(TONE_SECONDS * SAMPLE_RATE);
+    for (let n = 0; n < SAMPLE_RATE; n++) {
+      const t = n / SAMPLE_RATE; // seconds into the one-second chirp
+      const phase = 2 * Math.PI * (base * t + base * 0.5 * t * t);
+      tone[n] = 128 + Math.round(12 * Math.sin(phase));
     }
-    const n = pos - WAV_HEADER_BYTES;
-    const t = (n % SAMPLE_RATE) / SAMPLE_RATE; // seconds into the current one-second chirp
-    const phase = 2 * Math.PI * (base * t + base * 0.5 * t * t);
-    out[i] = 128 + Math.round(12 * Math.sin(phase));
+    for (let second = 1; second < TONE_SECONDS; second++) {
+      tone.copy(tone, second * SAMPLE_RATE, 0, SAMPLE_RATE);
+    }
+    tones.set(base, tone);
+  }
+  return tone;
+}
+
+/**
+ * Bytes of the generated file from byte `offset` on, at most `max` (and at most CHUNK) of them,
+ * and fewer where the header ends. The tone is a quiet chirp that rises for a second and starts
+ * again, pitched per episode, so any range can be served without keeping the file anywhere.
+ */
+export function wavChunk(
+  offset: number,
+  max: number,
+  episodeId: number,
+  dataBytes: number,
+): Buffer {
+  const length = Math.min(max, CHUNK);
+  if (offset < WAV_HEADER_BYTES) {
+    return wavHeader(dataBytes).subarray(offset, Math.min(WAV_HEADER_BYTES, offset + length));
+  }
+  const n = (offset - WAV_HEADER_BYTES) % SAMPLE_RATE;
+  return toneOf(episodeId).subarray(n, n + length);
+}
+
+/** Fills `out` with the bytes of the generated file from byte `offset` on. */
+export function fillWav(out: Buffer, offset: number, episodeId: number, dataBytes: number): void {
+  for (let i = 0; i < out.length;) {
+    i += wavChunk(offset + i, out.length - i, episodeId, dataBytes).copy(out, i);
   }
 }
 
@@ -74,8 +112,6 @@ export function parseRange(header: string | undefined, size: number): ByteRange 
   if (start >= size || start > end) return null;
   return { start, end };
 }
-
-const CHUNK = 64 * 1024;
 
 function sendBytes(
   req: IncomingMessage,
@@ -131,10 +167,11 @@ function generatedWav(
           this.push(null);
           return;
         }
-        const chunk = Buffer.alloc(Math.min(CHUNK, end - pos + 1));
-        fillWav(chunk, pos, episodeId, dataBytes);
+        const chunk = wavChunk(pos, end - pos + 1, episodeId, dataBytes);
         pos += chunk.length;
-        this.push(chunk);
+        // Handed over on the loop's next turn: while a fast reader keeps the socket writable,
+        // pushing at once would write chunk after chunk without ever letting requests in.
+        setImmediate(() => this.push(chunk));
       },
     });
   });
@@ -249,8 +286,7 @@ export function handleMedia(
   const audio = /^\/media\/audio\/(\d+)\.wav$/.exec(pathname);
   if (audio) {
     const id = Number(audio[1]);
-    const row = db.prepare('SELECT duration FROM episodes WHERE id = ?').get(id) as
-      { duration: number } | undefined;
+    const row = one<{ duration: number }>(db, 'SELECT duration FROM episodes WHERE id = ?', id);
     if (!row) return notFoundResponse(res);
     generatedWav(req, res, id, row.duration);
     return true;

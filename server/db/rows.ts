@@ -1,4 +1,6 @@
+import type Database from 'better-sqlite3';
 import type { Db } from './index';
+import { pluckedStatement, statement } from './statements';
 
 export interface UserRow {
   id: number;
@@ -84,7 +86,7 @@ export interface PlaylistRow {
 function byId<T>(table: string) {
   // Table names are fixed strings of this module, never input.
   const sql = `SELECT * FROM ${table} WHERE id = ?`;
-  return (db: Db, id: number): T | undefined => db.prepare(sql).get(id) as T | undefined;
+  return (db: Db, id: number): T | undefined => statement(db, sql).get(id) as T | undefined;
 }
 
 export const getUser = byId<UserRow>('users');
@@ -95,17 +97,19 @@ export const getCategory = byId<CategoryRow>('categories');
 export const getPlaylist = byId<PlaylistRow>('playlists');
 
 export function all<T>(db: Db, sql: string, ...params: unknown[]): T[] {
-  return db.prepare(sql).all(...params) as T[];
+  return statement(db, sql).all(...params) as T[];
 }
 
 export function one<T>(db: Db, sql: string, ...params: unknown[]): T | undefined {
-  return db.prepare(sql).get(...params) as T | undefined;
+  return statement(db, sql).get(...params) as T | undefined;
 }
 
 export function scalar(db: Db, sql: string, ...params: unknown[]): number {
-  const v: unknown = db
-    .prepare(sql)
-    .pluck()
-    .get(...params);
+  const v: unknown = pluckedStatement(db, sql).get(...params);
   return typeof v === 'number' ? v : Number(v ?? 0);
+}
+
+/** Runs a writing statement. */
+export function run(db: Db, sql: string, ...params: unknown[]): Database.RunResult {
+  return statement(db, sql).run(...params);
 }

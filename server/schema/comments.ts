@@ -2,10 +2,11 @@ import { withFilter } from 'graphql-subscriptions';
 import type { CommentAddedEvent, Context } from '../context';
 import { requireUser } from '../context';
 import type { CommentRow, UserRow } from '../db/rows';
-import { all, getComment, getEpisode, getUser, scalar } from '../db/rows';
+import { all, getComment } from '../db/rows';
 import { fieldError, forbidden, notFound } from '../errors';
 import { requireEpisode } from './episodes';
 import type { Cursor } from './shared';
+import { loadersOf } from './loaders';
 import { bool, dbId, nowIso, pageOf } from './shared';
 
 export const typeDefs = /* GraphQL */ `
@@ -78,19 +79,10 @@ export const resolvers = {
     content: (c: CommentRow) => (c.removed ? REMOVED : c.content),
     createdAt: (c: CommentRow) => c.created_at,
     updatedAt: (c: CommentRow) => c.updated_at,
-    likes: (c: CommentRow, _: unknown, ctx: Context) =>
-      scalar(ctx.db, 'SELECT COUNT(*) FROM comment_likes WHERE comment_id = ?', c.id),
-    liked: (c: CommentRow, _: unknown, ctx: Context) =>
-      ctx.userId !== null &&
-      bool(
-        scalar(
-          ctx.db,
-          'SELECT COUNT(*) FROM comment_likes WHERE comment_id = ? AND user_id = ?',
-          c.id,
-          ctx.userId,
-        ),
-      ),
-    user: (c: CommentRow, _: unknown, ctx: Context) => getUser(ctx.db, c.user_id) ?? null,
+    likes: (c: CommentRow, _: unknown, ctx: Context) => loadersOf(ctx).commentLikes.load(c.id),
+    liked: async (c: CommentRow, _: unknown, ctx: Context) =>
+      ctx.userId !== null && bool(await loadersOf(ctx).likedByViewer.load(c.id)),
+    user: (c: CommentRow, _: unknown, ctx: Context) => loadersOf(ctx).user.load(c.user_id),
     comments: (c: CommentRow, _: unknown, ctx: Context) =>
       all<CommentRow>(
         ctx.db,
@@ -104,7 +96,7 @@ export const resolvers = {
          WHERE l.comment_id = ? ORDER BY l.created_at DESC`,
         c.id,
       ),
-    episode: (c: CommentRow, _: unknown, ctx: Context) => getEpisode(ctx.db, c.episode_id) ?? null,
+    episode: (c: CommentRow, _: unknown, ctx: Context) => loadersOf(ctx).episode.load(c.episode_id),
   },
 
   Query: {

@@ -53,18 +53,27 @@ function categoryIds(ctx: Context, name: string | null | undefined): number[] | 
   ];
 }
 
-// An episode's trend score over a period: a like weighs three plays.
-const EPISODE_SCORE = `(
-  3 * (SELECT COUNT(*) FROM votes v WHERE v.episode_id = e.id AND v.value > 0 AND v.created_at >= @since)
-  + (SELECT COALESCE(SUM(p.play_count), 0) FROM plays p WHERE p.episode_id = e.id AND p.updated_at >= @since)
-)`;
+// Episodes' trend scores over a period, counted in one pass over the votes and plays indexes
+// rather than once per episode: a like weighs three plays.
+const EPISODE_SCORES = `
+  liked AS (SELECT episode_id, 3 * COUNT(*) AS n FROM votes
+            WHERE value > 0 AND created_at >= @since GROUP BY episode_id),
+  played AS (SELECT episode_id, SUM(play_count) AS n FROM plays
+             WHERE updated_at >= @since GROUP BY episode_id),
+  scores AS (SELECT episode_id, SUM(n) AS score
+             FROM (SELECT * FROM liked UNION ALL SELECT * FROM played) GROUP BY episode_id)`;
 
-const PODCAST_SCORE = `(
-  SELECT COALESCE(SUM(
-    3 * (SELECT COUNT(*) FROM votes v WHERE v.episode_id = e.id AND v.value > 0 AND v.created_at >= @since)
-    + (SELECT COALESCE(SUM(p.play_count), 0) FROM plays p WHERE p.episode_id = e.id AND p.updated_at >= @since)
-  ), 0) FROM episodes e WHERE e.podcast_id = pod.id
-)`;
+// Podcasts' scores: their episodes' likes and plays over the period, counted per podcast by
+// walking each podcast's episodes, and five points a subscriber.
+const PODCAST_SCORES = `
+  liked AS (SELECT e.podcast_id, 3 * COUNT(*) AS n FROM episodes e JOIN votes v ON v.episode_id = e.id
+            WHERE v.value > 0 AND v.created_at >= @since GROUP BY e.podcast_id),
+  played AS (SELECT e.podcast_id, SUM(p.play_count) AS n FROM episodes e JOIN plays p ON p.episode_id = e.id
+             WHERE p.updated_at >= @since GROUP BY e.podcast_id),
+  subscribed AS (SELECT podcast_id, 5 * COUNT(*) AS n FROM subscriptions GROUP BY podcast_id),
+  scores AS (SELECT podcast_id, SUM(n) AS score
+             FROM (SELECT * FROM liked UNION ALL SELECT * FROM played UNION ALL SELECT * FROM subscribed)
+             GROUP BY podcast_id)`;
 
 /** SQL that keeps podcasts of the categories bound as JSON in @cats (NULL keeps all). */
 function inCategories(alias: string): string {
@@ -86,9 +95,10 @@ export function rankedEpisodes(
   const ids = categoryIds(ctx, opts.category);
   return all<EpisodeRow>(
     ctx.db,
-    `SELECT e.*, ${EPISODE_SCORE} AS score FROM episodes e
+    `WITH ${EPISODE_SCORES}
+     SELECT e.*, s.score AS score FROM scores s JOIN episodes e ON e.id = s.episode_id
      WHERE ${inCategories('e.podcast_id')} AND (@max IS NULL OR (e.duration > 0 AND e.duration < @max))
-     AND ${EPISODE_SCORE} > 0
+     AND s.score > 0
      ORDER BY score DESC, e.publish_date DESC, e.id LIMIT @limit`,
     {
       since: since(opts.range),
@@ -108,8 +118,10 @@ function rankedPodcasts(
   const ids = categoryIds(ctx, category);
   return all<PodcastRow>(
     ctx.db,
-    `SELECT pod.* FROM podcasts pod WHERE ${inCategories('pod.id')}
-     ORDER BY ${PODCAST_SCORE} + 5 * (SELECT COUNT(*) FROM subscriptions s WHERE s.podcast_id = pod.id) DESC, pod.id
+    `WITH ${PODCAST_SCORES}
+     SELECT pod.* FROM podcasts pod LEFT JOIN scores s ON s.podcast_id = pod.id
+     WHERE ${inCategories('pod.id')}
+     ORDER BY COALESCE(s.score, 0) DESC, pod.id
      LIMIT @limit`,
     { since: since(range), limit, cats: catsParam(ids) },
   );

@@ -1,8 +1,9 @@
 import type { Context } from '../context';
 import { mediaUrl, requireUser } from '../context';
 import type { EpisodeRow, UserRow } from '../db/rows';
-import { all, getEpisode, getPodcast, one, scalar } from '../db/rows';
+import { all, getEpisode, one, run, scalar } from '../db/rows';
 import { notFound } from '../errors';
+import { loadersOf } from './loaders';
 import { bool, dbId, nowIso } from './shared';
 
 export const typeDefs = /* GraphQL */ `
@@ -92,14 +93,10 @@ export function episodeVotes(ctx: Context, episodeId: number) {
   };
 }
 
-export function playTimeOf(ctx: Context, episodeId: number): number {
-  if (ctx.userId === null) return 0;
-  return scalar(
-    ctx.db,
-    'SELECT COALESCE(MAX(play_time), 0) FROM plays WHERE user_id = ? AND episode_id = ?',
-    ctx.userId,
-    episodeId,
-  );
+/** An episode's own picture, or else its podcast's. */
+async function episodeImage(ctx: Context, e: EpisodeRow): Promise<string | null> {
+  if (e.thumbnail !== null) return mediaUrl(ctx, e.thumbnail);
+  return mediaUrl(ctx, (await loadersOf(ctx).podcast.load(e.podcast_id))?.thumbnail);
 }
 
 const limitOf = (limit: number | null | undefined, fallback: number) =>
@@ -108,33 +105,25 @@ const limitOf = (limit: number | null | undefined, fallback: number) =>
 export const resolvers = {
   Episode: {
     id: (e: EpisodeRow) => String(e.id),
-    thumbnail: (e: EpisodeRow, _: unknown, ctx: Context) =>
-      mediaUrl(ctx, e.thumbnail ?? getPodcast(ctx.db, e.podcast_id)?.thumbnail),
-    metaImage: (e: EpisodeRow, _: unknown, ctx: Context) =>
-      mediaUrl(ctx, e.thumbnail ?? getPodcast(ctx.db, e.podcast_id)?.thumbnail),
+    thumbnail: (e: EpisodeRow, _: unknown, ctx: Context) => episodeImage(ctx, e),
+    metaImage: (e: EpisodeRow, _: unknown, ctx: Context) => episodeImage(ctx, e),
     primaryThumbnailColor: (e: EpisodeRow) => e.primary_color,
     audioUrl: (e: EpisodeRow, _: unknown, ctx: Context) =>
       e.audio_url ? mediaUrl(ctx, e.audio_url) : `${ctx.baseUrl()}/media/audio/${e.id}.wav`,
     publishDate: (e: EpisodeRow) => e.publish_date,
-    playTime: (e: EpisodeRow, _: unknown, ctx: Context) => playTimeOf(ctx, e.id),
-    votes: (e: EpisodeRow, _: unknown, ctx: Context) => episodeVotes(ctx, e.id).votes,
-    userVote: (e: EpisodeRow, _: unknown, ctx: Context) => episodeVotes(ctx, e.id).userVote,
+    playTime: (e: EpisodeRow, _: unknown, ctx: Context) =>
+      ctx.userId === null ? 0 : loadersOf(ctx).playTime.load(e.id),
+    votes: (e: EpisodeRow, _: unknown, ctx: Context) => loadersOf(ctx).episodeVotes.load(e.id),
+    userVote: (e: EpisodeRow, _: unknown, ctx: Context) =>
+      ctx.userId === null ? 0 : loadersOf(ctx).userVote.load(e.id),
     amountOfVoters: (e: EpisodeRow, _: unknown, ctx: Context) =>
-      scalar(ctx.db, 'SELECT COUNT(*) FROM votes WHERE episode_id = ? AND value > 0', e.id),
+      loadersOf(ctx).episodeVoters.load(e.id),
     amountOfComments: (e: EpisodeRow, _: unknown, ctx: Context) =>
-      scalar(ctx.db, 'SELECT COUNT(*) FROM comments WHERE episode_id = ?', e.id),
+      loadersOf(ctx).episodeComments.load(e.id),
     amountOfPlays: (e: EpisodeRow, _: unknown, ctx: Context) =>
-      scalar(ctx.db, 'SELECT COALESCE(SUM(play_count), 0) FROM plays WHERE episode_id = ?', e.id),
-    bookmarked: (e: EpisodeRow, _: unknown, ctx: Context) =>
-      ctx.userId !== null &&
-      bool(
-        scalar(
-          ctx.db,
-          'SELECT COUNT(*) FROM bookmarks WHERE user_id = ? AND episode_id = ?',
-          ctx.userId,
-          e.id,
-        ),
-      ),
+      loadersOf(ctx).episodePlays.load(e.id),
+    bookmarked: async (e: EpisodeRow, _: unknown, ctx: Context) =>
+      ctx.userId !== null && bool(await loadersOf(ctx).bookmarked.load(e.id)),
     listeners: (e: EpisodeRow, args: { limit?: number | null }, ctx: Context) =>
       all<UserRow>(
         ctx.db,
@@ -161,7 +150,7 @@ export const resolvers = {
          ORDER BY username`,
         { id: e.id },
       ),
-    podcast: (e: EpisodeRow, _: unknown, ctx: Context) => getPodcast(ctx.db, e.podcast_id) ?? null,
+    podcast: (e: EpisodeRow, _: unknown, ctx: Context) => loadersOf(ctx).podcast.load(e.podcast_id),
   },
 
   Query: {
@@ -210,20 +199,28 @@ export const resolvers = {
         episode.id,
       );
       if (!previous) {
-        ctx.db
-          .prepare(
-            `INSERT INTO plays (user_id, episode_id, play_time, play_count, created_at, updated_at)
+        run(
+          ctx.db,
+          `INSERT INTO plays (user_id, episode_id, play_time, play_count, created_at, updated_at)
              VALUES (?, ?, ?, 1, ?, ?)`,
-          )
-          .run(userId, episode.id, position, now, now);
+          userId,
+          episode.id,
+          position,
+          now,
+          now,
+        );
       } else {
         const newSession = Date.now() - Date.parse(previous.updated_at) > SESSION_GAP_MS;
-        ctx.db
-          .prepare(
-            `UPDATE plays SET play_time = ?, updated_at = ?, play_count = play_count + ?
+        run(
+          ctx.db,
+          `UPDATE plays SET play_time = ?, updated_at = ?, play_count = play_count + ?
              WHERE user_id = ? AND episode_id = ?`,
-          )
-          .run(position, now, newSession ? 1 : 0, userId, episode.id);
+          position,
+          now,
+          newSession ? 1 : 0,
+          userId,
+          episode.id,
+        );
       }
       return true;
     },
@@ -232,25 +229,23 @@ export const resolvers = {
       const episode = requireEpisode(ctx, args.episodeId);
       // Votes are likes: any positive value counts once, anything else withdraws it.
       if (args.value > 0) {
-        ctx.db
-          .prepare(
-            `INSERT INTO votes (user_id, episode_id, value, created_at) VALUES (?, ?, 1, ?)
+        run(
+          ctx.db,
+          `INSERT INTO votes (user_id, episode_id, value, created_at) VALUES (?, ?, 1, ?)
              ON CONFLICT (user_id, episode_id) DO UPDATE SET value = 1`,
-          )
-          .run(userId, episode.id, nowIso());
+          userId,
+          episode.id,
+          nowIso(),
+        );
       } else {
-        ctx.db
-          .prepare('DELETE FROM votes WHERE user_id = ? AND episode_id = ?')
-          .run(userId, episode.id);
+        run(ctx.db, 'DELETE FROM votes WHERE user_id = ? AND episode_id = ?', userId, episode.id);
       }
       return { id: String(episode.id), ...episodeVotes(ctx, episode.id) };
     },
     unvote: (_: unknown, args: { episodeId: string }, ctx: Context) => {
       const userId = requireUser(ctx);
       const episode = requireEpisode(ctx, args.episodeId);
-      ctx.db
-        .prepare('DELETE FROM votes WHERE user_id = ? AND episode_id = ?')
-        .run(userId, episode.id);
+      run(ctx.db, 'DELETE FROM votes WHERE user_id = ? AND episode_id = ?', userId, episode.id);
       return { id: String(episode.id), ...episodeVotes(ctx, episode.id) };
     },
   },

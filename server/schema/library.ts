@@ -1,9 +1,10 @@
 import type { Context } from '../context';
 import { requireUser } from '../context';
 import type { EpisodeRow } from '../db/rows';
-import { all, getEpisode, getUser } from '../db/rows';
+import { all } from '../db/rows';
 import { requireEpisode } from './episodes';
 import type { Cursor } from './shared';
+import { loadersOf } from './loaders';
 import { dbId, nowIso, pageOf } from './shared';
 
 export const typeDefs = /* GraphQL */ `
@@ -53,10 +54,10 @@ export const resolvers = {
   Message: {
     id: (m: MessageRow) => String(m.id),
     createdAt: (m: MessageRow) => m.created_at,
-    fromUser: (m: MessageRow, _: unknown, ctx: Context) => getUser(ctx.db, m.from_user_id) ?? null,
-    toUser: (m: MessageRow, _: unknown, ctx: Context) => getUser(ctx.db, m.to_user_id) ?? null,
+    fromUser: (m: MessageRow, _: unknown, ctx: Context) => loadersOf(ctx).user.load(m.from_user_id),
+    toUser: (m: MessageRow, _: unknown, ctx: Context) => loadersOf(ctx).user.load(m.to_user_id),
     episode: (m: MessageRow, _: unknown, ctx: Context) =>
-      m.episode_id === null ? null : (getEpisode(ctx.db, m.episode_id) ?? null),
+      m.episode_id === null ? null : loadersOf(ctx).episode.load(m.episode_id),
   },
   Query: {
     bookmarks: (_: unknown, __: unknown, ctx: Context) =>

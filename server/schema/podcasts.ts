@@ -1,9 +1,10 @@
 import type { Context } from '../context';
 import { mediaUrl, requireUser } from '../context';
 import type { CategoryRow, EpisodeRow, PodcastRow, UserRow } from '../db/rows';
-import { all, getPodcast, one, scalar } from '../db/rows';
+import { all, getPodcast, one } from '../db/rows';
 import { notFound } from '../errors';
 import type { Cursor } from './shared';
+import { loadersOf } from './loaders';
 import { bool, dbId, nowIso, pageOf } from './shared';
 
 export const typeDefs = /* GraphQL */ `
@@ -76,14 +77,6 @@ export function requirePodcast(ctx: Context, id: unknown): PodcastRow {
   return podcast;
 }
 
-function latestEpisode(ctx: Context, podcastId: number): EpisodeRow | undefined {
-  return one<EpisodeRow>(
-    ctx.db,
-    'SELECT * FROM episodes WHERE podcast_id = ? ORDER BY publish_date DESC LIMIT 1',
-    podcastId,
-  );
-}
-
 /** Escapes LIKE wildcards so a search text matches literally. */
 export function likePattern(text: string): string {
   return `%${text.replace(/[\\%_]/g, (c) => `\\${c}`)}%`;
@@ -99,59 +92,29 @@ export const resolvers = {
     claimed: (p: PodcastRow) => bool(p.claimed),
     explicit: (p: PodcastRow) => bool(p.explicit),
     rssFeed: (p: PodcastRow) => p.rss_feed,
-    subscribed: (p: PodcastRow, _: unknown, ctx: Context) =>
-      ctx.userId !== null &&
-      bool(
-        scalar(
-          ctx.db,
-          'SELECT COUNT(*) FROM subscriptions WHERE user_id = ? AND podcast_id = ?',
-          ctx.userId,
-          p.id,
-        ),
-      ),
+    subscribed: async (p: PodcastRow, _: unknown, ctx: Context) =>
+      ctx.userId !== null && bool(await loadersOf(ctx).subscribed.load(p.id)),
     subscribersCount: (p: PodcastRow, _: unknown, ctx: Context) =>
-      scalar(ctx.db, 'SELECT COUNT(*) FROM subscriptions WHERE podcast_id = ?', p.id),
+      loadersOf(ctx).subscribers.load(p.id),
     amountOfEpisodes: (p: PodcastRow, _: unknown, ctx: Context) =>
-      scalar(ctx.db, 'SELECT COUNT(*) FROM episodes WHERE podcast_id = ?', p.id),
+      loadersOf(ctx).podcastEpisodes.load(p.id),
     userPlayedEpisodes: (p: PodcastRow, _: unknown, ctx: Context) =>
-      ctx.userId === null
-        ? 0
-        : scalar(
-            ctx.db,
-            `SELECT COUNT(*) FROM plays pl JOIN episodes e ON e.id = pl.episode_id
-             WHERE pl.user_id = ? AND e.podcast_id = ? AND pl.play_time > 1`,
-            ctx.userId,
-            p.id,
-          ),
-    lastUploadDate: (p: PodcastRow, _: unknown, ctx: Context) =>
-      latestEpisode(ctx, p.id)?.publish_date ?? null,
-    votes: (p: PodcastRow, _: unknown, ctx: Context) =>
-      scalar(
-        ctx.db,
-        'SELECT COALESCE(SUM(v.value), 0) FROM votes v JOIN episodes e ON e.id = v.episode_id WHERE e.podcast_id = ?',
-        p.id,
-      ),
-    plays: (p: PodcastRow, _: unknown, ctx: Context) =>
-      scalar(
-        ctx.db,
-        'SELECT COALESCE(SUM(pl.play_count), 0) FROM plays pl JOIN episodes e ON e.id = pl.episode_id WHERE e.podcast_id = ?',
-        p.id,
-      ),
+      ctx.userId === null ? 0 : loadersOf(ctx).userPlayedEpisodes.load(p.id),
+    lastUploadDate: async (p: PodcastRow, _: unknown, ctx: Context) =>
+      (await loadersOf(ctx).latestEpisode.load(p.id))?.publish_date ?? null,
+    votes: (p: PodcastRow, _: unknown, ctx: Context) => loadersOf(ctx).podcastVotes.load(p.id),
+    plays: (p: PodcastRow, _: unknown, ctx: Context) => loadersOf(ctx).podcastPlays.load(p.id),
     // The latest episode's audio and position, for lists that play a podcast directly.
-    audioUrl: (p: PodcastRow, _: unknown, ctx: Context) => {
-      const e = latestEpisode(ctx, p.id);
+    audioUrl: async (p: PodcastRow, _: unknown, ctx: Context) => {
+      const e = await loadersOf(ctx).latestEpisode.load(p.id);
       if (!e) return null;
       return e.audio_url ? mediaUrl(ctx, e.audio_url) : `${ctx.baseUrl()}/media/audio/${e.id}.wav`;
     },
-    playTime: (p: PodcastRow, _: unknown, ctx: Context) => {
-      const e = latestEpisode(ctx, p.id);
-      if (!e || ctx.userId === null) return 0;
-      return scalar(
-        ctx.db,
-        'SELECT COALESCE(MAX(play_time), 0) FROM plays WHERE user_id = ? AND episode_id = ?',
-        ctx.userId,
-        e.id,
-      );
+    playTime: async (p: PodcastRow, _: unknown, ctx: Context) => {
+      if (ctx.userId === null) return 0;
+      const loaders = loadersOf(ctx);
+      const e = await loaders.latestEpisode.load(p.id);
+      return e ? loaders.playTime.load(e.id) : 0;
     },
     hosts: (p: PodcastRow, _: unknown, ctx: Context) =>
       all<UserRow>(

@@ -1,8 +1,10 @@
 import type { Context } from '../context';
 import { mediaUrl, requireUser } from '../context';
 import type { EpisodeRow, PodcastRow, UserRow } from '../db/rows';
-import { all, getUser, one, scalar } from '../db/rows';
+import { all, getUser, one } from '../db/rows';
 import { notFound } from '../errors';
+import type { CountName } from './loaders';
+import { loadersOf } from './loaders';
 import { bool, dbId } from './shared';
 
 export const typeDefs = /* GraphQL */ `
@@ -41,69 +43,26 @@ export const typeDefs = /* GraphQL */ `
   }
 `;
 
-export function counts(ctx: Context, userId: number) {
-  const db = ctx.db;
-  const playCount = scalar(
-    db,
-    'SELECT COALESCE(SUM(play_count), 0) FROM plays WHERE user_id = ?',
-    userId,
-  );
-  const commentCount = scalar(
-    db,
-    'SELECT COUNT(*) FROM comments WHERE user_id = ? AND removed = 0',
-    userId,
-  );
-  const likeCount = scalar(
-    db,
-    'SELECT COUNT(*) FROM votes WHERE user_id = ? AND value > 0',
-    userId,
-  );
-  const subscriptionCount = scalar(
-    db,
-    'SELECT COUNT(*) FROM subscriptions WHERE user_id = ?',
-    userId,
-  );
-  const followerCount = scalar(db, 'SELECT COUNT(*) FROM follows WHERE followee_id = ?', userId);
-  const followingCount = scalar(db, 'SELECT COUNT(*) FROM follows WHERE follower_id = ?', userId);
-  const episodeCount = scalar(
-    db,
-    `SELECT COUNT(*) FROM episodes e JOIN podcast_hosts h ON h.podcast_id = e.podcast_id WHERE h.user_id = ?`,
-    userId,
-  );
-  // Karma rewards taking part: listening, liking, commenting, and being followed.
-  const karma = playCount + likeCount * 2 + commentCount * 5 + followerCount * 10;
-  return {
-    playCount,
-    commentCount,
-    likeCount,
-    subscriptionCount,
-    followerCount,
-    followingCount,
-    episodeCount,
-    karma,
-  };
-}
-
-export function isFollowing(ctx: Context, followerId: number | null, followeeId: number): boolean {
-  if (followerId === null) return false;
-  return bool(
-    scalar(
-      ctx.db,
-      'SELECT COUNT(*) FROM follows WHERE follower_id = ? AND followee_id = ?',
-      followerId,
-      followeeId,
-    ),
-  );
-}
-
 export function requireUserRow(ctx: Context, id: unknown): UserRow {
   const user = getUser(ctx.db, dbId(id));
   if (!user) throw notFound('User');
   return user;
 }
 
-const count = (key: keyof ReturnType<typeof counts>) => (u: UserRow, _: unknown, ctx: Context) =>
-  counts(ctx, u.id)[key];
+const count = (loader: CountName) => (u: UserRow, _: unknown, ctx: Context) =>
+  loadersOf(ctx)[loader].load(u.id);
+
+// Karma rewards taking part: listening, liking, commenting, and being followed.
+async function karma(u: UserRow, _: unknown, ctx: Context): Promise<number> {
+  const loaders = loadersOf(ctx);
+  const [plays, likes, comments, followers] = await Promise.all([
+    loaders.userPlays.load(u.id),
+    loaders.userLikes.load(u.id),
+    loaders.userComments.load(u.id),
+    loaders.followers.load(u.id),
+  ]);
+  return plays + likes * 2 + comments * 5 + followers * 10;
+}
 
 export const resolvers = {
   User: {
@@ -116,18 +75,19 @@ export const resolvers = {
     bioLink: (u: UserRow) => u.bio_link,
     createdAt: (u: UserRow) => u.created_at,
     me: (u: UserRow, _: unknown, ctx: Context) => ctx.userId === u.id,
-    following: (u: UserRow, _: unknown, ctx: Context) => isFollowing(ctx, ctx.userId, u.id),
-    follower: (u: UserRow, _: unknown, ctx: Context) =>
-      ctx.userId !== null && isFollowing(ctx, u.id, ctx.userId),
+    following: async (u: UserRow, _: unknown, ctx: Context) =>
+      ctx.userId !== null && bool(await loadersOf(ctx).followedByViewer.load(u.id)),
+    follower: async (u: UserRow, _: unknown, ctx: Context) =>
+      ctx.userId !== null && bool(await loadersOf(ctx).followingViewer.load(u.id)),
     online: () => false,
-    karma: count('karma'),
-    followerCount: count('followerCount'),
-    followingCount: count('followingCount'),
-    episodeCount: count('episodeCount'),
-    playCount: count('playCount'),
-    subscriptionCount: count('subscriptionCount'),
-    commentCount: count('commentCount'),
-    likeCount: count('likeCount'),
+    karma,
+    followerCount: count('followers'),
+    followingCount: count('followings'),
+    episodeCount: count('hostedEpisodes'),
+    playCount: count('userPlays'),
+    subscriptionCount: count('userSubscriptions'),
+    commentCount: count('userComments'),
+    likeCount: count('userLikes'),
     favouritePodcasts: (u: UserRow, _: unknown, ctx: Context) =>
       all<PodcastRow>(
         ctx.db,
