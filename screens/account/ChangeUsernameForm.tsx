@@ -4,8 +4,8 @@ import { View } from 'react-native';
 
 import { dimensions, theme } from '../../ui/theme';
 import { KeyboardAwareColumn } from './AuthFrame';
-import { KitButton } from './controls';
-import { FormInput } from './FormInput';
+import { KitButton } from '../../ui/KitButton';
+import { FormInput } from '../../ui/FormInput';
 import { UpdateChangeUsernameContainer } from './UpdateChangeUsernameContainer';
 import type { AccountFormProps } from './UserForm';
 import { changeUsernameSchema } from './validation';

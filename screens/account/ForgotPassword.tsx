@@ -5,10 +5,10 @@ import { ForgetPasswordContainer } from '../../api/operations';
 import { BottomSheet } from '../../ui/BottomSheet';
 import { dimensions, theme } from '../../ui/theme';
 import { KeyboardAwareColumn } from './AuthFrame';
-import { KitButton } from './controls';
-import { FormInput } from './FormInput';
+import { KitButton } from '../../ui/KitButton';
+import { FormInput } from '../../ui/FormInput';
 import type { AccountNavigation, AccountScreenProps } from './navigation';
-import { greyLine, greyLink, screenTitle } from './styles';
+import { greyLine, greyLink, screenTitle } from '../../ui/sharedStyles';
 import { resetPasswordSchema } from './validation';
 
 function ResetForm({

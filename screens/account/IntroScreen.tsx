@@ -12,7 +12,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { fontFamily } from '../../ui/fonts';
 import { dimensions, theme } from '../../ui/theme';
-import { KitButton } from './controls';
+import { KitButton } from '../../ui/KitButton';
 import { introSlides } from './introSlides';
 import type { AccountScreenProps } from './navigation';
 

@@ -9,11 +9,11 @@ import {
   WaveCircle,
 } from './AuthFrame';
 import { useAuthForm, type AuthOutcome } from './authForm';
-import { KitButton } from './controls';
-import { FormInput } from './FormInput';
+import { KitButton } from '../../ui/KitButton';
+import { FormInput } from '../../ui/FormInput';
 import type { AccountNavigation, AccountScreenProps } from './navigation';
 import { ProviderButtons } from './ProviderButtons';
-import { greyLink, pillButton, pillTitle, textLink } from './styles';
+import { greyLink, pillButton, pillTitle, textLink } from '../../ui/sharedStyles';
 import { loginSchema } from './validation';
 
 type Submit = (email: string, password: string) => Promise<AuthOutcome | null | undefined>;

@@ -3,7 +3,7 @@ import { ScrollView, Switch, Text, View } from 'react-native';
 import { FullScreenLoading } from '../../ui/FullScreenLoading';
 import { Header } from '../../ui/Header';
 import { theme } from '../../ui/theme';
-import { ListRow } from './controls';
+import { ListRow } from '../../ui/ListRow';
 import type { AccountScreenProps } from './navigation';
 import {
   NotificationSettingsContainer,

@@ -11,7 +11,7 @@ import { logout } from '../../store/actions';
 import { FullScreenLoading } from '../../ui/FullScreenLoading';
 import { Header } from '../../ui/Header';
 import { theme } from '../../ui/theme';
-import { ListRow } from './controls';
+import { ListRow } from '../../ui/ListRow';
 import { profileShareContent, supportMailLink, versionText } from './links';
 import type { AccountScreenProps } from './navigation';
 

@@ -12,12 +12,12 @@ import {
   WaveCircle,
 } from './AuthFrame';
 import { useAuthForm, type AuthOutcome } from './authForm';
-import { KitButton } from './controls';
-import { FormInput } from './FormInput';
+import { KitButton } from '../../ui/KitButton';
+import { FormInput } from '../../ui/FormInput';
 import type { AccountScreenProps } from './navigation';
 import { ProviderButtons } from './ProviderButtons';
 import { selectLoginLoading } from './selectors';
-import { pillButton, pillTitle, textLink } from './styles';
+import { pillButton, pillTitle, textLink } from '../../ui/sharedStyles';
 import { signupSchema } from './validation';
 
 type Submit = (

@@ -3,7 +3,7 @@ import { ActivityIndicator, FlatList, Text, View } from 'react-native';
 
 import { SearchUserContainer } from '../../../api/operations';
 import { dimensions, theme } from '../../../ui/theme';
-import { IOSSearchBar } from '../controls';
+import { IOSSearchBar } from '../../../ui/IOSSearchBar';
 import type { AccountNavigation, AccountScreenProps } from '../navigation';
 import { NextLabel } from './NextLabel';
 import {

@@ -3,7 +3,7 @@ import { ActivityIndicator, Text, View } from 'react-native';
 
 import { SearchPodcastContainer } from '../../../api/operations';
 import { dimensions, theme } from '../../../ui/theme';
-import { IOSSearchBar } from '../controls';
+import { IOSSearchBar } from '../../../ui/IOSSearchBar';
 import type { AccountScreenProps } from '../navigation';
 import { NextLabel } from './NextLabel';
 import { OnboardingPodcastsContainer } from './OnboardingPodcastsContainer';

@@ -5,7 +5,7 @@ import { FollowContainer, UnfollowContainer } from '../../../api/operations';
 import { Avatar } from '../../../ui/Avatar';
 import { Thumbnail } from '../../../ui/Thumbnail';
 import { dimensions, Scale, theme } from '../../../ui/theme';
-import { KitButton } from '../controls';
+import { KitButton } from '../../../ui/KitButton';
 import type { SuggestedUser } from './OnboardingUsersSuggestionsContainer';
 
 export const cardWidth = dimensions.width / 2 - 20;

@@ -1,7 +1,7 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 
-import { fontFamily } from '../../ui/fonts';
-import { dimensions, theme } from '../../ui/theme';
+import { fontFamily } from './fonts';
+import { dimensions, theme } from './theme';
 
 export const pillButton: ViewStyle = {
   width: dimensions.width - 65,

@@ -1,6 +1,6 @@
 import type { FormikProps } from 'formik';
 
-import { InputField, type InputFieldProps } from '../../ui/InputField';
+import { InputField, type InputFieldProps } from './InputField';
 
 type BoundForm<Values> = Pick<FormikProps<Values>, 'values' | 'errors' | 'setFieldValue'>;
 
