@@ -1,7 +1,7 @@
 import { gql } from '@apollo/client';
 import WebSocket from 'ws';
 
-import { seedUsers, signIn, startTestServer, type TestServer } from '../server/testing';
+import { seedUsers, signIn, startTestServer, type TestServer } from '../testing';
 import { createCache } from './cache';
 import { createApolloClient, type OperationLogger } from './client';
 import { MASK } from './mask';

@@ -1,15 +1,13 @@
 import type { Page } from 'playwright-core';
 
-import { seedUsers, signIn as signInOnServer } from '../server/testing';
+import { seedUsers } from '../server/testing';
 import { closeBrowser, openApp, type OpenedApp } from './harness';
+import { graphql, shown, signInSeeded, SLOW } from './helpers';
 
 // Each test drives a whole road through the app in a real browser.
 jest.setTimeout(120000);
 afterAll(closeBrowser);
 
-const SLOW = { timeout: 20000 };
-// Screens below the top of a stack stay in the page, hidden: only the shown ones count.
-const shown = { visible: true } as const;
 const STEP = { timeout: 10000 };
 
 /** From the intro (a fresh browser) to the sign-up screen. */
@@ -93,15 +91,6 @@ async function until(check: () => Promise<boolean>, timeout = 10000) {
   }
 }
 
-async function meOf(graphql: string, token: string) {
-  const response = await fetch(graphql, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
-    body: JSON.stringify({ query: '{ me { username bio bioLink } }' }),
-  });
-  return ((await response.json()) as { data: { me: unknown } }).data.me;
-}
-
 const onTabs = (page: Page) =>
   page.getByText('Home', { exact: true }).filter(shown).first().waitFor(STEP);
 
@@ -165,12 +154,8 @@ describe('account', () => {
     await topic.click();
     await until(async () => (await topic.isChecked()) === !before);
 
-    const token = await signInOnServer(
-      app.server.graphql,
-      seedUsers[1]!.email,
-      seedUsers[1]!.password,
-    );
-    const me = await meOf(app.server.graphql, token);
+    const token = await signInSeeded(app, 1);
+    const { me } = await graphql<{ me: unknown }>(app, token, '{ me { username bio bioLink } }');
     expect(me).toEqual({
       username: 'grace.h',
       bio: 'Compilers and radio plays',

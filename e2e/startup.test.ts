@@ -1,58 +1,16 @@
-import type { Page } from 'playwright-core';
-
-import { seedUsers, signIn } from '../server/testing';
-import { closeBrowser, openApp, type OpenedApp } from './harness';
+import { closeBrowser, openApp } from './harness';
+import {
+  activeScreen,
+  dispatch,
+  graphql,
+  signInPage,
+  signInSeeded,
+  SLOW,
+  waitForScreen,
+} from './helpers';
 
 jest.setTimeout(120000);
 afterAll(closeBrowser);
-
-const SLOW = { timeout: 20000 };
-
-type Hooked = Window & {
-  __ondavi?: { dispatch(action: unknown): void; getState(): { screen: { screen: string | null } } };
-};
-
-const activeScreen = (page: Page) =>
-  page.evaluate(() => (window as Hooked).__ondavi?.getState().screen.screen ?? null);
-
-async function waitForScreen(page: Page, name: string) {
-  await page.waitForFunction(
-    (wanted) => (window as Hooked).__ondavi?.getState().screen.screen === wanted,
-    name,
-    SLOW,
-  );
-}
-
-async function graphql<T>(app: OpenedApp, query: string): Promise<T> {
-  const response = await fetch(app.server.graphql, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', 'x-platform': 'app' },
-    body: JSON.stringify({ query }),
-  });
-  const body = (await response.json()) as { data: T };
-  return body.data;
-}
-
-/** Signs a seeded listener in the way the app does: the sign-in worker stores the token. */
-async function storeToken(app: OpenedApp) {
-  const user = seedUsers[0];
-  if (!user) throw new Error('no seeded user');
-  const token = await signIn(app.server.graphql, user.email, user.password);
-  await app.page.evaluate(
-    (value) =>
-      (window as Hooked).__ondavi?.dispatch({
-        type: 'LOGIN',
-        token: value,
-        user: null,
-        firstLogin: false,
-      }),
-    token,
-  );
-  // The browser's credential store keeps the (encrypted) entry under a key naming it.
-  await app.page.waitForFunction(() =>
-    Object.keys(localStorage).some((key) => key.endsWith('token')),
-  );
-}
 
 it('starts at the start-up gate and lands on the intro on a fresh profile', async () => {
   const app = await openApp();
@@ -69,9 +27,10 @@ it('opens the route of a deep link when a token is stored', async () => {
   const app = await openApp();
   try {
     await waitForScreen(app.page, 'Intro');
-    await storeToken(app);
+    await signInPage(app.page, await signInSeeded(app));
     const { podcasts } = await graphql<{ podcasts: { items: { slug: string }[] } }>(
       app,
+      null,
       '{ podcasts(cursor: { skip: 0, limit: 1 }) { items { slug } } }',
     );
     const slug = podcasts.items[0]?.slug;
@@ -104,7 +63,7 @@ it('draws the mini player slot right above the tab bar', async () => {
   const app = await openApp();
   try {
     await waitForScreen(app.page, 'Intro');
-    await storeToken(app);
+    await signInPage(app.page, await signInSeeded(app));
     await app.page.reload();
     await waitForScreen(app.page, 'Feed');
 
@@ -112,6 +71,7 @@ it('draws the mini player slot right above the tab bar', async () => {
       podcasts: { items: { episodes: { items: Record<string, unknown>[] } }[] };
     }>(
       app,
+      null,
       `
         {
           podcasts(cursor: { skip: 0, limit: 1 }) {
@@ -140,10 +100,7 @@ it('draws the mini player slot right above the tab bar', async () => {
     );
     const episode = podcasts.items[0]?.episodes.items[0];
     expect(episode).toBeTruthy();
-    await app.page.evaluate(
-      (payload) => (window as Hooked).__ondavi?.dispatch({ type: 'SET_EPISODE', payload }),
-      episode,
-    );
+    await dispatch(app.page, { type: 'SET_EPISODE', payload: episode });
 
     const slot = app.page.getByTestId('mini-player-slot');
     await app.page.waitForFunction(

@@ -1,15 +1,15 @@
 import { act, waitFor } from '@testing-library/react-native';
-import { signIn } from '../../server/testing';
-import { CommentContainer, CommentsContainer, commentsQuery } from './comments';
-import type { CommentChildArgs, CommentsChildArgs, ThreadComment } from './comments';
 import {
   createProbe,
   rawGraphql,
-  renderWithClient,
+  renderWithProviders,
   seedUsers,
   setUpServerAndClient,
   signedInClient,
-} from './testing';
+  signIn,
+} from '../../testing';
+import { CommentContainer, CommentsContainer, commentsQuery } from './comments';
+import type { CommentChildArgs, CommentsChildArgs, ThreadComment } from './comments';
 
 const env = setUpServerAndClient(signedInClient);
 let episodeId: string;
@@ -27,12 +27,12 @@ beforeAll(async () => {
 async function mountThread() {
   const thread = createProbe<CommentsChildArgs>();
   const actions = createProbe<CommentChildArgs>();
-  renderWithClient(
-    env.client,
+  renderWithProviders(
     <>
       <CommentsContainer episodeId={episodeId}>{thread.child}</CommentsContainer>
       <CommentContainer>{actions.child}</CommentContainer>
     </>,
+    { client: env.client },
   );
   expect(thread.calls[0]).toMatchObject({ comments: null, loading: true });
   await waitFor(() => expect(thread.last.comments).not.toBeNull(), { timeout: 15000 });
@@ -156,9 +156,9 @@ describe('CommentsContainer', () => {
   it('gives null and loading false when the request fails', async () => {
     env.client.setOffline(true);
     const thread = createProbe<CommentsChildArgs>();
-    renderWithClient(
-      env.client,
+    renderWithProviders(
       <CommentsContainer episodeId={episodeId}>{thread.child}</CommentsContainer>,
+      { client: env.client },
     );
     await waitFor(() => expect(thread.last.loading).toBe(false));
     expect(thread.last.comments).toBeNull();

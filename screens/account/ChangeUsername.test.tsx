@@ -5,11 +5,11 @@ import { ChangeUsername } from './ChangeUsername';
 import { firstServerMessage } from './ChangeUsernameForm';
 import {
   createFakeNavigation,
-  renderScreen,
+  renderWithProviders,
   seedUsers,
   setUpServerAndClient,
   signedInClient,
-} from './testing';
+} from '../../testing';
 
 const env = setUpServerAndClient((server) => signedInClient(server, 2));
 
@@ -17,7 +17,7 @@ const input = () => screen.getByLabelText('Username');
 
 it('starts from the username and shows the server\u2019s refusal under it', async () => {
   const navigation = createFakeNavigation();
-  renderScreen(env.client, <ChangeUsername navigation={navigation} />);
+  renderWithProviders(<ChangeUsername navigation={navigation} />, { client: env.client });
   await waitFor(() => expect(input().props.value).toBe(seedUsers[2]!.username), {
     timeout: 15000,
   });
@@ -31,7 +31,7 @@ it('starts from the username and shows the server\u2019s refusal under it', asyn
 
 it('renames the cached user and goes back', async () => {
   const navigation = createFakeNavigation();
-  renderScreen(env.client, <ChangeUsername navigation={navigation} />);
+  renderWithProviders(<ChangeUsername navigation={navigation} />, { client: env.client });
   await waitFor(() => expect(input().props.value).toBe(seedUsers[2]!.username), {
     timeout: 15000,
   });
@@ -43,7 +43,9 @@ it('renames the cached user and goes back', async () => {
 });
 
 it('checks the username before sending it', async () => {
-  renderScreen(env.client, <ChangeUsername navigation={createFakeNavigation()} />);
+  renderWithProviders(<ChangeUsername navigation={createFakeNavigation()} />, {
+    client: env.client,
+  });
   await waitFor(() => expect(input().props.value).toBeTruthy(), { timeout: 15000 });
   fireEvent.changeText(input(), 'two words');
   expect(

@@ -4,10 +4,10 @@ import type { createFakeImagePicker } from '../../platform/imagePicker/index.tes
 import { EditProfile } from './EditProfile';
 import {
   createFakeNavigation,
-  renderScreen,
+  renderWithProviders,
   setUpServerAndClient,
   signedInClient,
-} from './testing';
+} from '../../testing';
 import { UserForm } from './UserForm';
 
 jest.mock('../../platform/imagePicker', () => {
@@ -29,7 +29,7 @@ const type = (label: string, text: string) =>
   fireEvent.changeText(screen.getByLabelText(label), text);
 
 async function openEditor(navigation = createFakeNavigation()) {
-  renderScreen(env.client, <EditProfile navigation={navigation} />);
+  renderWithProviders(<EditProfile navigation={navigation} />, { client: env.client });
   await screen.findByLabelText('Bio', {}, { timeout: 15000 });
   return navigation;
 }
@@ -92,9 +92,9 @@ it('uploads a picked picture with the update, and a cleared website as null', as
 it('with onSuccess it moves on instead of going back; a refusal stays put', async () => {
   const navigation = createFakeNavigation();
   const onSuccess = jest.fn();
-  renderScreen(
-    env.client,
+  renderWithProviders(
     <UserForm user={{ bio: 'Hello' }} navigation={navigation} onSuccess={onSuccess} />,
+    { client: env.client },
   );
   await screen.findByLabelText('Bio', {}, { timeout: 15000 });
   env.client.setOffline(true);

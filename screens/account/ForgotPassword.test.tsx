@@ -1,7 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ForgotPassword } from './ForgotPassword';
-import { createFakeNavigation, renderScreen, seedUsers, setUpServerAndClient } from './testing';
+import {
+  createFakeNavigation,
+  renderWithProviders,
+  seedUsers,
+  setUpServerAndClient,
+} from '../../testing';
 
 const env = setUpServerAndClient();
 
@@ -11,7 +16,9 @@ const send = (email: string) => {
 };
 
 it('checks the address before sending', async () => {
-  renderScreen(env.client, <ForgotPassword navigation={createFakeNavigation()} />);
+  renderWithProviders(<ForgotPassword navigation={createFakeNavigation()} />, {
+    client: env.client,
+  });
   await screen.findByTestId('reset-button', {}, { timeout: 15000 });
   send('not-an-address');
   expect(await screen.findByText('Invalid email')).toBeOnTheScreen();
@@ -20,7 +27,7 @@ it('checks the address before sending', async () => {
 
 it('confirms the mail, and "Done" goes back to the sign-in screen', async () => {
   const navigation = createFakeNavigation();
-  renderScreen(env.client, <ForgotPassword navigation={navigation} />);
+  renderWithProviders(<ForgotPassword navigation={navigation} />, { client: env.client });
   send(seedUsers[0]!.email);
   expect(await screen.findByText('A mail has been sent!', {}, { timeout: 5000 })).toBeOnTheScreen();
   fireEvent.press(screen.getByText('Done'));
@@ -29,7 +36,9 @@ it('confirms the mail, and "Done" goes back to the sign-in screen', async () => 
 
 it('shows nothing when the request fails, and can be sent again', async () => {
   env.client.setOffline(true);
-  renderScreen(env.client, <ForgotPassword navigation={createFakeNavigation()} />);
+  renderWithProviders(<ForgotPassword navigation={createFakeNavigation()} />, {
+    client: env.client,
+  });
   send(seedUsers[0]!.email);
   await waitFor(() => expect(env.client.sent('ForgetPasswordMutation')).toHaveLength(1));
   await waitFor(() => expect(screen.getByLabelText('Reset')).toBeEnabled());

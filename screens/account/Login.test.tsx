@@ -4,11 +4,10 @@ import { LOGIN } from '../../store/actions';
 import { Login } from './Login';
 import {
   createFakeNavigation,
-  createTestStore,
-  renderScreen,
+  renderWithProviders,
   seedUsers,
   setUpServerAndClient,
-} from './testing';
+} from '../../testing';
 
 const env = setUpServerAndClient();
 
@@ -17,7 +16,7 @@ const type = (label: string, text: string) =>
   fireEvent.changeText(screen.getByLabelText(label), text);
 
 it('takes three characters of password where sign-up wants eight', async () => {
-  renderScreen(env.client, <Login navigation={createFakeNavigation()} />);
+  renderWithProviders(<Login navigation={createFakeNavigation()} />, { client: env.client });
   await screen.findByTestId('login-button', {}, { timeout: 15000 });
   type('Email', ada.email);
   type('Password', 'ab');
@@ -27,8 +26,9 @@ it('takes three characters of password where sign-up wants eight', async () => {
 });
 
 it('shows the server\u2019s field error for a wrong password', async () => {
-  const { store, dispatched } = createTestStore();
-  renderScreen(env.client, <Login navigation={createFakeNavigation()} />, store);
+  const { dispatched } = renderWithProviders(<Login navigation={createFakeNavigation()} />, {
+    client: env.client,
+  });
   type('Email', ada.email);
   type('Password', 'not-the-password');
   fireEvent.press(screen.getByTestId('login-button'));
@@ -38,9 +38,10 @@ it('shows the server\u2019s field error for a wrong password', async () => {
 });
 
 it('signs in and goes to the tabs', async () => {
-  const { store, dispatched } = createTestStore();
   const navigation = createFakeNavigation();
-  renderScreen(env.client, <Login navigation={navigation} />, store);
+  const { dispatched } = renderWithProviders(<Login navigation={navigation} />, {
+    client: env.client,
+  });
   type('Email', ada.email);
   type('Password', ada.password);
   fireEvent.press(screen.getByTestId('login-button'));
@@ -54,7 +55,7 @@ it('signs in and goes to the tabs', async () => {
 
 it('leads to sign-up and to the password reset', () => {
   const navigation = createFakeNavigation();
-  renderScreen(env.client, <Login navigation={navigation} />);
+  renderWithProviders(<Login navigation={navigation} />, { client: env.client });
   fireEvent.press(screen.getByText("Don't have an account? Signup here"));
   fireEvent.press(screen.getByText('Forgot password?'));
   expect(navigation.moves).toEqual([
@@ -64,11 +65,10 @@ it('leads to sign-up and to the password reset', () => {
 });
 
 it('keeps its form while a Google sign-in runs', () => {
-  renderScreen(
-    env.client,
-    <Login navigation={createFakeNavigation()} />,
-    createTestStore({ loginLoading: true }).store,
-  );
+  renderWithProviders(<Login navigation={createFakeNavigation()} />, {
+    client: env.client,
+    state: { user: { loginLoading: true } },
+  });
   expect(screen.getByText('Welcome back')).toBeOnTheScreen();
   expect(screen.getByText('Continue with google')).toBeOnTheScreen();
 });

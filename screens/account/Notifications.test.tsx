@@ -3,17 +3,19 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Notifications } from './Notifications';
 import {
   createFakeNavigation,
-  renderScreen,
+  renderWithProviders,
   setUpServerAndClient,
   signedInClient,
-} from './testing';
+} from '../../testing';
 
 const env = setUpServerAndClient((server) => signedInClient(server, 3));
 
 const toggle = (title: string) => screen.getByLabelText(title);
 
 it('sends one field per change and shows what the server then holds', async () => {
-  renderScreen(env.client, <Notifications navigation={createFakeNavigation()} />);
+  renderWithProviders(<Notifications navigation={createFakeNavigation()} />, {
+    client: env.client,
+  });
   const followers = await screen.findByLabelText('Followers', {}, { timeout: 15000 });
   const before = Boolean(followers.props.value);
   fireEvent(followers, 'valueChange', !before);
@@ -26,7 +28,9 @@ it('sends one field per change and shows what the server then holds', async () =
 });
 
 it('keeps the former position when the server cannot be reached', async () => {
-  renderScreen(env.client, <Notifications navigation={createFakeNavigation()} />);
+  renderWithProviders(<Notifications navigation={createFakeNavigation()} />, {
+    client: env.client,
+  });
   const newsletter = await screen.findByLabelText('Newsletter', {}, { timeout: 15000 });
   const before = Boolean(newsletter.props.value);
   env.client.setOffline(true);
@@ -37,7 +41,7 @@ it('keeps the former position when the server cannot be reached', async () => {
 
 it('goes back from its header', async () => {
   const navigation = createFakeNavigation();
-  renderScreen(env.client, <Notifications navigation={navigation} />);
+  renderWithProviders(<Notifications navigation={navigation} />, { client: env.client });
   fireEvent.press(await screen.findByLabelText('Back'));
   expect(navigation.moves).toEqual([['goBack']]);
 });

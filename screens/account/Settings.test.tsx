@@ -8,14 +8,13 @@ import { Settings } from './Settings';
 import {
   createFakeNavigation,
   createTestClient,
-  createTestStore,
-  renderScreen,
+  renderWithProviders,
   seedUsers,
   signedInClient,
   startTestServer,
   type TestClient,
   type TestServer,
-} from './testing';
+} from '../../testing';
 
 jest.mock('../../platform/share', () => {
   const { createFakeShare: create } = jest.requireActual<
@@ -55,7 +54,7 @@ describe('signed in', () => {
 
   it('pushes the account screens, a new one on every press', async () => {
     const navigation = createFakeNavigation();
-    renderScreen(client, <Settings navigation={navigation} />);
+    renderWithProviders(<Settings navigation={navigation} />, { client });
     fireEvent.press(await screen.findByText('Update profile', {}, { timeout: 15000 }));
     fireEvent.press(screen.getByText('Update profile'));
     fireEvent.press(screen.getByText('Change username'));
@@ -73,7 +72,7 @@ describe('signed in', () => {
   });
 
   it('shares the profile link, opens the support mail and shows the version', async () => {
-    renderScreen(client, <Settings navigation={createFakeNavigation()} />);
+    renderWithProviders(<Settings navigation={createFakeNavigation()} />, { client });
     fireEvent.press(await screen.findByText('Share profile link'));
     expect(share.shared).toEqual([
       {
@@ -94,9 +93,11 @@ describe('signed in', () => {
   });
 
   it('signs out and lets the start-up gate choose the next screen', async () => {
-    const { store, dispatched } = createTestStore({ loggedIn: true, firstLogin: true });
     const navigation = createFakeNavigation();
-    renderScreen(client, <Settings navigation={navigation} />, store);
+    const { dispatched, store } = renderWithProviders(<Settings navigation={navigation} />, {
+      client,
+      state: { user: { loggedIn: true, firstLogin: true } },
+    });
     fireEvent.press(await screen.findByText('Logout'));
     expect(dispatched.map((action) => action.type)).toContain(LOGOUT);
     expect(store.getState().user).toMatchObject({ loggedIn: false, firstLogin: false });
@@ -107,7 +108,7 @@ describe('signed in', () => {
 it('shows its rows without a user record, and sharing then does nothing', async () => {
   client = createTestClient(server);
   share.shared.length = 0;
-  renderScreen(client, <Settings navigation={createFakeNavigation()} />);
+  renderWithProviders(<Settings navigation={createFakeNavigation()} />, { client });
   fireEvent.press(await screen.findByText('Share profile link'));
   expect(share.shared).toEqual([]);
   expect(screen.getByText('Logout')).toBeOnTheScreen();

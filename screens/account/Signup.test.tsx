@@ -4,11 +4,10 @@ import { LOGIN } from '../../store/actions';
 import { Signup } from './Signup';
 import {
   createFakeNavigation,
-  createTestStore,
-  renderScreen,
+  renderWithProviders,
   seedUsers,
   setUpServerAndClient,
-} from './testing';
+} from '../../testing';
 
 const env = setUpServerAndClient();
 
@@ -16,22 +15,23 @@ const type = (label: string, text: string) =>
   fireEvent.changeText(screen.getByLabelText(label), text);
 
 it('asks for every field of an empty form and sends nothing', async () => {
-  renderScreen(env.client, <Signup navigation={createFakeNavigation()} />);
+  renderWithProviders(<Signup navigation={createFakeNavigation()} />, { client: env.client });
   fireEvent.press(await screen.findByTestId('signup-button', {}, { timeout: 15000 }));
   expect(await screen.findAllByText('Required')).toHaveLength(3);
   expect(env.client.sent('RegisterMutation')).toHaveLength(0);
 });
 
 it('shows the other fields\u2019 errors as soon as one field changes', async () => {
-  renderScreen(env.client, <Signup navigation={createFakeNavigation()} />);
+  renderWithProviders(<Signup navigation={createFakeNavigation()} />, { client: env.client });
   type('Username', 'a');
   expect(await screen.findByText('Too Short!')).toBeOnTheScreen();
   expect(screen.getAllByText('Required')).toHaveLength(2);
 });
 
 it('shows the server\u2019s message under its field and keeps the values', async () => {
-  const { store, dispatched } = createTestStore();
-  renderScreen(env.client, <Signup navigation={createFakeNavigation()} />, store);
+  const { dispatched } = renderWithProviders(<Signup navigation={createFakeNavigation()} />, {
+    client: env.client,
+  });
   type('Username', 'someone_new');
   type('Email', seedUsers[0]!.email);
   type('Password', 'long-enough-1');
@@ -44,9 +44,10 @@ it('shows the server\u2019s message under its field and keeps the values', async
 });
 
 it('signs a new listener in and sends them to the onboarding', async () => {
-  const { store, dispatched } = createTestStore();
   const navigation = createFakeNavigation();
-  renderScreen(env.client, <Signup navigation={navigation} />, store);
+  const { dispatched } = renderWithProviders(<Signup navigation={navigation} />, {
+    client: env.client,
+  });
   type('Username', 'fresh.listener');
   type('Email', 'fresh@ondavi.test');
   type('Password', 'long-enough-1');
@@ -67,8 +68,9 @@ it('signs a new listener in and sends them to the onboarding', async () => {
 
 it('shows nothing when the server cannot be reached', async () => {
   env.client.setOffline(true);
-  const { store, dispatched } = createTestStore();
-  renderScreen(env.client, <Signup navigation={createFakeNavigation()} />, store);
+  const { dispatched } = renderWithProviders(<Signup navigation={createFakeNavigation()} />, {
+    client: env.client,
+  });
   type('Username', 'offline');
   type('Email', 'offline@ondavi.test');
   type('Password', 'long-enough-1');
@@ -85,17 +87,15 @@ describe('redirects', () => {
     [{ loggedIn: true }, 'App'],
   ])('with %j it goes to %s', async (user, target) => {
     const navigation = createFakeNavigation();
-    renderScreen(null, <Signup navigation={navigation} />, createTestStore(user).store);
+    renderWithProviders(<Signup navigation={navigation} />, { state: { user: user } });
     await waitFor(() => expect(navigation.moves).toEqual([['navigate', target]]));
     expect(screen.queryByText('Join Ondavi')).toBeNull();
   });
 
   it('shows only a spinner while a Google or Apple sign-in runs', () => {
-    renderScreen(
-      null,
-      <Signup navigation={createFakeNavigation()} />,
-      createTestStore({ loginLoading: true }).store,
-    );
+    renderWithProviders(<Signup navigation={createFakeNavigation()} />, {
+      state: { user: { loginLoading: true } },
+    });
     expect(screen.getByTestId('full-screen-loading')).toBeOnTheScreen();
     expect(screen.queryByText('Join Ondavi')).toBeNull();
   });

@@ -4,12 +4,7 @@ import type { createFakeLinkOpener } from '../../platform/linkOpener/index.test-
 import { GOOGLE_LOGIN } from '../../store/actions';
 import { IntroScreen } from './IntroScreen';
 import { Signup } from './Signup';
-import {
-  createFakeNavigation,
-  createTestStore,
-  createUnreachableClient,
-  renderScreen,
-} from './testing';
+import { createFakeNavigation, createUnreachableClient, renderWithProviders } from '../../testing';
 import { UpdateApp } from './UpdateApp';
 
 jest.mock('../../platform/keyValueStore', () => {
@@ -43,7 +38,7 @@ const { linkOpener } = jest.requireMock<{ linkOpener: ReturnType<typeof createFa
 
 it('the intro remembers that it was passed before it hands over to the start-up gate', async () => {
   const navigation = createFakeNavigation();
-  renderScreen(null, <IntroScreen navigation={navigation} />);
+  renderWithProviders(<IntroScreen navigation={navigation} />);
   for (const title of ['Like it', 'Start a chat', 'Get karma', 'Discover']) {
     expect(screen.getByText(title)).toBeOnTheScreen();
   }
@@ -59,7 +54,7 @@ describe('forced update', () => {
   });
 
   it('opens the store page on every press', async () => {
-    renderScreen(null, <UpdateApp />);
+    renderWithProviders(<UpdateApp />);
     fireEvent.press(screen.getByLabelText('Download update'));
     fireEvent.press(screen.getByLabelText('Download update'));
     await waitFor(() =>
@@ -72,7 +67,7 @@ describe('forced update', () => {
 
   it('ignores a failed lookup', async () => {
     linkOpener.state.failLookup = true;
-    renderScreen(null, <UpdateApp />);
+    renderWithProviders(<UpdateApp />);
     fireEvent.press(screen.getByLabelText('Download update'));
     await act(() => Promise.resolve());
     expect(linkOpener.opened).toEqual([]);
@@ -89,13 +84,14 @@ describe('provider buttons', () => {
     ['ios', true],
   ] as const)('on %s the Apple button shows: %s', (kind, shown) => {
     device.kind = kind;
-    renderScreen(client, <Signup navigation={createFakeNavigation()} />);
+    renderWithProviders(<Signup navigation={createFakeNavigation()} />, { client });
     expect(screen.queryByLabelText('Sign in with Apple') !== null).toBe(shown);
   });
 
   it('asks the sign-in worker for Google sign-in', () => {
-    const { store, dispatched } = createTestStore();
-    renderScreen(client, <Signup navigation={createFakeNavigation()} />, store);
+    const { dispatched } = renderWithProviders(<Signup navigation={createFakeNavigation()} />, {
+      client,
+    });
     fireEvent.press(screen.getByLabelText('Sign in with google'));
     expect(dispatched.map((action) => action.type)).toEqual([GOOGLE_LOGIN]);
   });

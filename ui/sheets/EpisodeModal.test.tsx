@@ -1,10 +1,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { createTestClient, setUpServerAndClient } from '../../api/operations/testing';
-import { seedUsers, signIn } from '../../server/testing';
+import {
+  createTestClient,
+  renderWithProviders,
+  type SeededEpisode,
+  type SliceOverrides,
+  seededEpisodes,
+  seedUsers,
+  setUpServerAndClient,
+  signIn,
+} from '../../testing';
 import { navigate } from '../../app/navigationService';
 import { downloadLabel, EpisodeModal } from './EpisodeModal';
-import { renderSheet, seededEpisodes, type SeededEpisode } from './sheetTesting';
 
 jest.mock('../../app/navigationService', () => ({ navigate: jest.fn() }));
 // The first render of a cold cache is slow; the server answers in milliseconds after that.
@@ -20,10 +27,13 @@ beforeAll(async () => {
   episodes = await seededEpisodes(env.server, token);
 }, 30000);
 
-const sheetOf = (episode: SeededEpisode, state: Parameters<typeof renderSheet>[2] = {}) =>
-  renderSheet(<EpisodeModal />, env.client, {
-    ...state,
-    modal: { isEpisodeActionModalOpen: true, episode: { id: episode.id, slug: episode.slug } },
+const sheetOf = (episode: SeededEpisode, state: SliceOverrides = {}) =>
+  renderWithProviders(<EpisodeModal />, {
+    client: env.client,
+    state: {
+      ...state,
+      modal: { isEpisodeActionModalOpen: true, episode: { id: episode.id, slug: episode.slug } },
+    },
   });
 
 const row = (label: string | RegExp) => screen.findByLabelText(label, {}, { timeout: 15000 });
@@ -42,7 +52,7 @@ describe('downloadLabel', () => {
 
 describe('EpisodeModal', () => {
   it('renders nothing while closed', () => {
-    renderSheet(<EpisodeModal />, env.client);
+    renderWithProviders(<EpisodeModal />, { client: env.client });
     expect(screen.queryByLabelText('Share')).toBeNull();
   });
 
@@ -91,7 +101,7 @@ describe('EpisodeModal', () => {
     fireEvent.press(await row('Bookmark'));
     expect(await row('Unbookmark')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Share'));
-    expect(sheet.seen.at(-1)).toEqual({
+    expect(sheet.dispatched.at(-1)).toEqual({
       type: 'OPEN_SHARE_MODAL',
       title: episode.name,
       url: `podcast/${episode.podcast.slug}/${episode.slug}`,
@@ -112,7 +122,7 @@ describe('EpisodeModal', () => {
       },
     });
     fireEvent.press(await row('Downloaded'));
-    expect(sheet.seen.at(-1)).toEqual({
+    expect(sheet.dispatched.at(-1)).toEqual({
       type: 'DOWNLOAD_EPISODE',
       episode: { id: episode.id, slug: episode.slug },
     });
@@ -129,7 +139,7 @@ describe('EpisodeModal', () => {
     const episode = episodes[0]!;
     const withPlaylists = sheetOf(episode);
     fireEvent.press(await row('Add to a playlist'));
-    expect(withPlaylists.seen.at(-1)).toMatchObject({
+    expect(withPlaylists.dispatched.at(-1)).toMatchObject({
       type: 'OPEN_PLAYLISTS_MODAL',
       episode: { id: episode.id },
     });
@@ -168,8 +178,11 @@ describe('EpisodeModal', () => {
   });
 
   it('stays closable, with only the download working, when the episode cannot be fetched', async () => {
-    const sheet = renderSheet(<EpisodeModal />, env.client, {
-      modal: { isEpisodeActionModalOpen: true, episode: { id: 'gone', slug: 'no-such-episode' } },
+    const sheet = renderWithProviders(<EpisodeModal />, {
+      client: env.client,
+      state: {
+        modal: { isEpisodeActionModalOpen: true, episode: { id: 'gone', slug: 'no-such-episode' } },
+      },
     });
     await row('Download');
     expect(disabled('Share')).toBe(true);

@@ -1,14 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { createTestClient, setUpServerAndClient } from '../../api/operations/testing';
+import {
+  createTestClient,
+  renderWithProviders,
+  seedUsers,
+  setUpServerAndClient,
+  signIn,
+} from '../../testing';
 import { createFakeClipboard } from '../../platform/clipboard/index.test-double';
 import { createFakeShare } from '../../platform/share/index.test-double';
-import { seedUsers, signIn } from '../../server/testing';
 import { closeShareModal, openShareModal } from '../../store/actions';
 import { WEB_URL } from '../webLinks';
 import { ShareModal } from './ShareModal';
 import { Sticker } from './Sticker';
-import { renderSheet } from './sheetTesting';
 
 jest.setTimeout(30000);
 
@@ -30,8 +34,11 @@ beforeAll(async () => {
 function openSheet(title: string, url: string, thumbnail: string | null = 'https://a.test/c.png') {
   const share = createFakeShare();
   const clipboard = createFakeClipboard();
-  const sheet = renderSheet(<ShareModal facilities={{ share, clipboard }} />, env.client, {
-    modal: { isShareModalOpen: true, title, url, thumbnail },
+  const sheet = renderWithProviders(<ShareModal facilities={{ share, clipboard }} />, {
+    client: env.client,
+    state: {
+      modal: { isShareModalOpen: true, title, url, thumbnail },
+    },
   });
   return { ...sheet, share, clipboard };
 }

@@ -1,13 +1,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { createTestClient, setUpServerAndClient } from '../../api/operations/testing';
+import {
+  createTestClient,
+  renderWithProviders,
+  seedUsers,
+  setUpServerAndClient,
+  signIn,
+  startFeedHost,
+} from '../../testing';
 import { StyleSheet } from 'react-native';
 
 import { navigate } from '../../app/navigationService';
-import { seedUsers, signIn } from '../../server/testing';
-import { startFeedHost } from './feedFixture';
 import { theme } from '../theme';
-import { renderSheet } from './sheetTesting';
 import { SubmitModal, submitSchema } from './SubmitModal';
 
 jest.mock('../../app/navigationService', () => ({ navigate: jest.fn() }));
@@ -25,7 +29,10 @@ beforeAll(async () => {
 afterAll(() => feeds.stop());
 
 const openSheet = () =>
-  renderSheet(<SubmitModal />, env.client, { modal: { isSubmitModalOpen: true } });
+  renderWithProviders(<SubmitModal />, {
+    client: env.client,
+    state: { modal: { isSubmitModalOpen: true } },
+  });
 
 async function submitUrl(url: string) {
   fireEvent.changeText(await screen.findByLabelText('RSS feed url', {}, { timeout: 15000 }), url);

@@ -2,10 +2,10 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import {
   createFakeNavigation,
-  renderScreen,
+  renderWithProviders,
   setUpServerAndClient,
   signedInClient,
-} from '../testing';
+} from '../../../testing';
 import { FindFriends } from './FindFriends';
 import {
   OnboardingUsersSuggesionsQuery,
@@ -17,7 +17,7 @@ const env = setUpServerAndClient((server) => signedInClient(server, 5));
 
 it('takes a followed suggestion out at once and counts towards three', async () => {
   const navigation = createFakeNavigation();
-  renderScreen(env.client, <FindFriends navigation={navigation} />);
+  renderWithProviders(<FindFriends navigation={navigation} />, { client: env.client });
   const follows = await screen.findAllByLabelText('FOLLOW', {}, { timeout: 15000 });
   expect(screen.getByText('0/3 followed')).toBeOnTheScreen();
   const before = follows.length;
@@ -35,7 +35,7 @@ it('takes a followed suggestion out at once and counts towards three', async () 
 it("counts a follow from the suggestion's own follower count before the server answers", async () => {
   // Another listener, so that this follow changes nothing the other cases see.
   const other = await signedInClient(env.server, 4);
-  renderScreen(other, <FindFriends navigation={createFakeNavigation()} />);
+  renderWithProviders(<FindFriends navigation={createFakeNavigation()} />, { client: other });
   const follows = await screen.findAllByLabelText('FOLLOW', {}, { timeout: 15000 });
   const data = other.client.readQuery<{ onboardingUsersSuggestions: SuggestedUser[] }>({
     query: OnboardingUsersSuggesionsQuery,
@@ -53,7 +53,7 @@ it("counts a follow from the suggestion's own follower count before the server a
 });
 
 it('keeps followed people in search results, where "Unfollow" counts down', async () => {
-  renderScreen(env.client, <FindFriends navigation={createFakeNavigation()} />);
+  renderWithProviders(<FindFriends navigation={createFakeNavigation()} />, { client: env.client });
   await screen.findAllByLabelText('FOLLOW', {}, { timeout: 15000 });
   fireEvent.changeText(screen.getByLabelText('Search friends..'), 'ab');
   const found = await screen.findAllByLabelText('FOLLOW', {}, { timeout: 5000 });
@@ -65,7 +65,7 @@ it('keeps followed people in search results, where "Unfollow" counts down', asyn
 });
 
 it('says so when a search finds no one', async () => {
-  renderScreen(env.client, <FindFriends navigation={createFakeNavigation()} />);
+  renderWithProviders(<FindFriends navigation={createFakeNavigation()} />, { client: env.client });
   fireEvent.changeText(
     await screen.findByLabelText('Search friends..', {}, { timeout: 15000 }),
     'zzzzzz',

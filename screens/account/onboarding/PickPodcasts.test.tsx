@@ -2,10 +2,10 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import {
   createFakeNavigation,
-  renderScreen,
+  renderWithProviders,
   setUpServerAndClient,
   signedInClient,
-} from '../testing';
+} from '../../../testing';
 import { PickPodcasts } from './PickPodcasts';
 
 const env = setUpServerAndClient((server) => signedInClient(server, 5));
@@ -17,7 +17,7 @@ const selected = (title: string) =>
 
 it('counts subscriptions from suggestions and search results alike', async () => {
   const navigation = createFakeNavigation();
-  renderScreen(env.client, <PickPodcasts navigation={navigation} />);
+  renderWithProviders(<PickPodcasts navigation={navigation} />, { client: env.client });
   const [first] = await screen.findAllByRole('checkbox', {}, { timeout: 15000 });
   const pickedTitle = screen.getAllByRole('button')[0]!.props.accessibilityLabel as string;
   const wasSubscribed = selected(pickedTitle).selected;

@@ -3,10 +3,10 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { categoriesQuery } from '../../../api/operations';
 import {
   createFakeNavigation,
-  renderScreen,
+  renderWithProviders,
   setUpServerAndClient,
   signedInClient,
-} from '../testing';
+} from '../../../testing';
 import { PickTopics } from './PickTopics';
 
 const env = setUpServerAndClient((server) => signedInClient(server, 5));
@@ -20,7 +20,7 @@ it('counts taps to five, whatever was followed before, and then moves on', async
   const topics = (data?.categories ?? []) as Topic[];
   expect(topics.length).toBeGreaterThanOrEqual(6);
   const navigation = createFakeNavigation();
-  renderScreen(env.client, <PickTopics navigation={navigation} />);
+  renderWithProviders(<PickTopics navigation={navigation} />, { client: env.client });
   await screen.findByLabelText(label(topics[0]!), {}, { timeout: 15000 });
   expect(screen.getByText('0/5 picked')).toBeOnTheScreen();
   expect(bar()).toBeDisabled();
@@ -49,7 +49,7 @@ it('counts taps to five, whatever was followed before, and then moves on', async
 
 it('offers another try when the topics cannot be fetched', async () => {
   env.client.setOffline(true);
-  renderScreen(env.client, <PickTopics navigation={createFakeNavigation()} />);
+  renderWithProviders(<PickTopics navigation={createFakeNavigation()} />, { client: env.client });
   expect(await screen.findByText('Something went wrong', {}, { timeout: 15000 })).toBeOnTheScreen();
   env.client.setOffline(false);
   fireEvent.press(screen.getByText('Try again'));

@@ -2,17 +2,17 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import {
   createFakeNavigation,
-  renderScreen,
+  renderWithProviders,
   setUpServerAndClient,
   signedInClient,
-} from '../testing';
+} from '../../../testing';
 import { UserUpdate } from './UserUpdate';
 
 const env = setUpServerAndClient((server) => signedInClient(server, 5));
 
 it('saves the profile from its bar and moves on to the privacy policy', async () => {
   const navigation = createFakeNavigation();
-  renderScreen(env.client, <UserUpdate navigation={navigation} />);
+  renderWithProviders(<UserUpdate navigation={navigation} />, { client: env.client });
   const bio = await screen.findByLabelText('Bio', {}, { timeout: 15000 });
   expect(screen.queryByText('SKIP')).toBeNull();
 

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import type { ReactNode } from 'react';
 
 import type { createFakePushPermission } from '../../../platform/pushPermission/index.test-double';
-import { createFakeNavigation, createTestStore, renderScreen } from '../testing';
+import { createFakeNavigation, renderWithProviders } from '../../../testing';
 import { FindFriends } from './FindFriends';
 import type { SuggestedUser } from './OnboardingUsersSuggestionsContainer';
 import { PERMISSION_CHECK_TIMEOUT_MS, PushNotifications } from './PushNotifications';
@@ -45,14 +45,14 @@ describe('friends step', () => {
   it('moves on by itself when fewer than three people are suggested', () => {
     suggestions.users = [user('1'), user('2')];
     const navigation = createFakeNavigation();
-    renderScreen(null, <FindFriends navigation={navigation} />);
+    renderWithProviders(<FindFriends navigation={navigation} />);
     expect(navigation.moves).toEqual([['navigate', 'UserUpdate']]);
   });
 
   it('stays on an empty grid when three suggestions are all followed already', () => {
     suggestions.users = ['1', '2', '3'].map((id) => user(id, { following: true }));
     const navigation = createFakeNavigation();
-    renderScreen(null, <FindFriends navigation={navigation} />);
+    renderWithProviders(<FindFriends navigation={navigation} />);
     expect(navigation.moves).toEqual([]);
     expect(screen.queryByText('user1')).toBeNull();
     expect(screen.getByText('0/3 followed')).toBeOnTheScreen();
@@ -67,7 +67,7 @@ describe('push step', () => {
   it('goes straight to the tabs when permission was granted before', async () => {
     pushPermission.state.current = { alert: 0, badge: 1, sound: 0 };
     const navigation = createFakeNavigation();
-    renderScreen(null, <PushNotifications navigation={navigation} />);
+    renderWithProviders(<PushNotifications navigation={navigation} />);
     expect(screen.getByTestId('full-screen-loading')).toBeOnTheScreen();
     await waitFor(() => expect(navigation.moves).toEqual([['navigate', 'App']]));
     expect(screen.queryByText('Accept Notifications')).toBeNull();
@@ -76,7 +76,7 @@ describe('push step', () => {
   it('asks, and moves on without waiting for the answer', async () => {
     pushPermission.state.current = { alert: 0, badge: 0, sound: 0 };
     const navigation = createFakeNavigation();
-    renderScreen(null, <PushNotifications navigation={navigation} />);
+    renderWithProviders(<PushNotifications navigation={navigation} />);
     fireEvent.press(await screen.findByText('Accept Notifications'));
     expect(pushPermission.state.requests).toBe(1);
     expect(navigation.moves).toEqual([['navigate', 'App']]);
@@ -86,7 +86,7 @@ describe('push step', () => {
     jest.useFakeTimers();
     try {
       pushPermission.state.current = 'silent';
-      renderScreen(null, <PushNotifications navigation={createFakeNavigation()} />);
+      renderWithProviders(<PushNotifications navigation={createFakeNavigation()} />);
       expect(screen.queryByText('Push notifications')).toBeNull();
       await act(() => jest.advanceTimersByTimeAsync(PERMISSION_CHECK_TIMEOUT_MS));
       expect(screen.getByText('Push notifications')).toBeOnTheScreen();
@@ -113,7 +113,7 @@ it('shows "SKIP" only after three seconds, by itself', () => {
 
 it('accepts the privacy policy without any scrolling', () => {
   const navigation = createFakeNavigation();
-  renderScreen(null, <TermsOfService navigation={navigation} />, createTestStore().store);
+  renderWithProviders(<TermsOfService navigation={navigation} />);
   fireEvent.press(screen.getByText('Accept and continue'));
   expect(navigation.moves).toEqual([['navigate', 'PushNotifications']]);
 });

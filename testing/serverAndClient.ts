@@ -1,18 +1,14 @@
 /**
- * Test helpers: a real GraphQL client against a freshly seeded local API server, and a probe
- * that records what a container hands its child function.
+ * The seeded local API server and the app's own GraphQL client talking to it over real HTTP and
+ * WebSocket, as most tests of containers, sheets and screens need them.
  */
-import './testEnvironment';
-import { ApolloProvider } from '@apollo/client/react';
-import { render } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import './environment';
 import WebSocket from 'ws';
-import { createApolloClient } from '../client';
-import type { GraphqlClient } from '../client';
-import { seedUsers, signIn, startTestServer } from '../../server/testing';
-import type { TestServer } from '../../server/testing';
 
-export { seedUsers, startTestServer };
+import { createApolloClient, type GraphqlClient } from '../api/client';
+import { seedUsers, signIn, startTestServer, type TestServer } from '../server/testing';
+
+export { seedUsers, signIn, startTestServer };
 export type { TestServer };
 
 /** One request as it left the client. */
@@ -103,6 +99,17 @@ export function createTestClient(server: TestServer, token: string | null = null
   };
 }
 
+/** A client whose server is never there, for screens that only draw and send nothing. */
+export function createUnreachableClient(): TestClient {
+  return createTestClient({
+    api: 'http://127.0.0.1:9',
+    graphql: 'http://127.0.0.1:9/graphql',
+    ws: 'ws://127.0.0.1:9/graphql',
+    web: null,
+    stop: () => Promise.resolve(),
+  });
+}
+
 /** Signs a seeded user in (by index into `seedUsers`) and returns a client with the token. */
 export async function signedInClient(server: TestServer, user = 0): Promise<TestClient> {
   const credentials = seedUsers[user];
@@ -158,37 +165,6 @@ export function setUpServerAndClient(
     },
   };
   return handles;
-}
-
-/** Records every call of a container's child function. */
-export interface Probe<T> {
-  child: (args: T) => null;
-  calls: T[];
-  /** The latest arguments; throws before the first call. */
-  readonly last: T;
-}
-
-export function createProbe<T>(): Probe<T> {
-  const calls: T[] = [];
-  return {
-    child: (args: T) => {
-      calls.push(args);
-      return null;
-    },
-    calls,
-    get last(): T {
-      const last = calls[calls.length - 1];
-      if (last === undefined) throw new Error('the child function was never called');
-      return last;
-    },
-  };
-}
-
-/** Renders a container under the client's provider; `rerender` keeps the provider. */
-export function renderWithClient(client: TestClient, element: ReactElement) {
-  const wrap = (el: ReactElement) => <ApolloProvider client={client.client}>{el}</ApolloProvider>;
-  const view = render(wrap(element));
-  return { ...view, rerender: (next: ReactElement) => view.rerender(wrap(next)) };
 }
 
 /** Sends one operation straight to the server (for arranging data), as the given token. */

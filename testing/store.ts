@@ -1,4 +1,5 @@
 import type { ApolloClient } from '@apollo/client';
+import { configureStore, type Middleware } from '@reduxjs/toolkit';
 
 import { createCache } from '../api/cache';
 import { createFakeAlert } from '../platform/alert/index.test-double';
@@ -10,8 +11,10 @@ import { createFakeIdentity } from '../platform/identity/index.test-double';
 import { createFakeKeyValueStore } from '../platform/keyValueStore/index.test-double';
 import { createFakeSecureStorage } from '../platform/secureStorage/index.test-double';
 import { createFakeStoreReview } from '../platform/storeReview/index.test-double';
-import { createAppStore } from './createStore';
-import type { Services } from './services';
+import { createAppStore } from '../store/createStore';
+import type { Services } from '../store/services';
+import type { AppAction } from '../store/actions';
+import { rootReducer, type RootState } from '../store/slices';
 
 type Operation = { kind: 'mutate' | 'query'; name: string; variables: Record<string, unknown> };
 
@@ -62,18 +65,66 @@ export function stopTestStores(): void {
   }
 }
 
-/** A store wired to doubles of every facility, as the workers see them. */
+/** Fields to lay over the slices' initial state, slice by slice. */
+export type SliceOverrides = { [K in keyof RootState]?: Partial<RootState[K]> };
+
+/** A store of the app's slices without workers: what a screen or a sheet sees. */
+export interface PlainStoreOptions {
+  workers?: false;
+  state?: SliceOverrides;
+}
+
+/** The app's own store, its workers running against doubles of every facility. */
+export interface WorkerStoreOptions {
+  workers: true;
+  answers?: Parameters<typeof createRecordingClient>[0];
+  secure?: Record<string, string>;
+  snapshot?: Record<string, string>;
+  files?: string[];
+  env?: string;
+  log?: (label: string, action: unknown) => void;
+  snapshotThrottleMs?: number;
+}
+
+export type PlainTestStore = ReturnType<typeof createPlainStore>;
+export type WorkerTestStore = ReturnType<typeof createWorkerStore>;
+
+/**
+ * The one store factory of the tests. Without `workers` it is the slices alone, recording every
+ * dispatched action, so a screen's test sees what it asked for without anything acting on it;
+ * with `workers: true` it is the app's store, so a worker's test sees the whole road.
+ */
+export function createTestStore(options?: PlainStoreOptions): PlainTestStore;
+export function createTestStore(options: WorkerStoreOptions): WorkerTestStore;
 export function createTestStore(
-  options: {
-    answers?: Parameters<typeof createRecordingClient>[0];
-    secure?: Record<string, string>;
-    snapshot?: Record<string, string>;
-    files?: string[];
-    env?: string;
-    log?: (label: string, action: unknown) => void;
-    snapshotThrottleMs?: number;
-  } = {},
-) {
+  options: PlainStoreOptions | WorkerStoreOptions = {},
+): PlainTestStore | WorkerTestStore {
+  return options.workers ? createWorkerStore(options) : createPlainStore(options);
+}
+
+function createPlainStore({ state = {} }: PlainStoreOptions) {
+  const dispatched: AppAction[] = [];
+  const record: Middleware = () => (next) => (action) => {
+    dispatched.push(action as AppAction);
+    return next(action);
+  };
+  const base = rootReducer(undefined, { type: '@@init' });
+  const preloadedState = Object.fromEntries(
+    Object.entries(base).map(([slice, value]) => [
+      slice,
+      { ...value, ...(state[slice as keyof RootState] ?? {}) },
+    ]),
+  ) as RootState;
+  const store = configureStore({
+    reducer: rootReducer,
+    preloadedState,
+    middleware: (defaults) =>
+      defaults({ serializableCheck: false, immutableCheck: false }).concat(record),
+  });
+  return { store, dispatched, types: () => dispatched.map((action) => action.type) };
+}
+
+function createWorkerStore(options: WorkerStoreOptions) {
   const audio = createFakeAudio();
   const fileSystem = createFakeFileSystem(options.files);
   const secureStorage = createFakeSecureStorage(options.secure);
