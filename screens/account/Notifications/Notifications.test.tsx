@@ -1,0 +1,47 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { Notifications } from '.';
+import {
+  createFakeNavigation,
+  renderWithProviders,
+  setUpServerAndClient,
+  signedInClient,
+} from '../../../testing';
+
+const env = setUpServerAndClient((server) => signedInClient(server, 3));
+
+const toggle = (title: string) => screen.getByLabelText(title);
+
+it('sends one field per change and shows what the server then holds', async () => {
+  renderWithProviders(<Notifications navigation={createFakeNavigation()} />, {
+    client: env.client,
+  });
+  const followers = await screen.findByLabelText('Followers', {}, { timeout: 15000 });
+  const before = Boolean(followers.props.value);
+  fireEvent(followers, 'valueChange', !before);
+  fireEvent(toggle('Mentions'), 'valueChange', !toggle('Mentions').props.value);
+  await waitFor(() => expect(env.client.sent('updateNotificationSettings')).toHaveLength(2));
+  expect(env.client.sent('updateNotificationSettings').map((request) => request.variables)).toEqual(
+    [{ input: { newFollowers: !before } }, { input: { mentions: expect.any(Boolean) as boolean } }],
+  );
+  await waitFor(() => expect(toggle('Followers').props.value).toBe(!before), { timeout: 5000 });
+});
+
+it('keeps the former position when the server cannot be reached', async () => {
+  renderWithProviders(<Notifications navigation={createFakeNavigation()} />, {
+    client: env.client,
+  });
+  const newsletter = await screen.findByLabelText('Newsletter', {}, { timeout: 15000 });
+  const before = Boolean(newsletter.props.value);
+  env.client.setOffline(true);
+  fireEvent(newsletter, 'valueChange', !before);
+  await waitFor(() => expect(env.client.sent('updateNotificationSettings')).toHaveLength(1));
+  expect(toggle('Newsletter').props.value).toBe(before);
+});
+
+it('goes back from its header', async () => {
+  const navigation = createFakeNavigation();
+  renderWithProviders(<Notifications navigation={navigation} />, { client: env.client });
+  fireEvent.press(await screen.findByLabelText('Back'));
+  expect(navigation.moves).toEqual([['goBack']]);
+});

@@ -1,0 +1,37 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { GOOGLE_LOGIN } from '../../store/actions';
+import { createFakeNavigation, createUnreachableClient, renderWithProviders } from '../../testing';
+import { Signup } from './Signup';
+
+const device = { kind: 'android' as 'android' | 'ios' };
+jest.mock('../../platform/deviceTraits', () => ({
+  get deviceTraits() {
+    const { createFakeDeviceTraits } = jest.requireActual<
+      typeof import('../../platform/deviceTraits/index.test-double')
+    >('../../platform/deviceTraits/index.test-double');
+    return createFakeDeviceTraits({ kind: device.kind });
+  },
+}));
+
+describe('provider buttons', () => {
+  const client = createUnreachableClient();
+  afterAll(() => client.stop());
+
+  it.each([
+    ['android', false],
+    ['ios', true],
+  ] as const)('on %s the Apple button shows: %s', (kind, shown) => {
+    device.kind = kind;
+    renderWithProviders(<Signup navigation={createFakeNavigation()} />, { client });
+    expect(screen.queryByLabelText('Sign in with Apple') !== null).toBe(shown);
+  });
+
+  it('asks the sign-in worker for Google sign-in', () => {
+    const { dispatched } = renderWithProviders(<Signup navigation={createFakeNavigation()} />, {
+      client,
+    });
+    fireEvent.press(screen.getByLabelText('Sign in with google'));
+    expect(dispatched.map((action) => action.type)).toEqual([GOOGLE_LOGIN]);
+  });
+});
