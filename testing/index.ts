@@ -7,6 +7,7 @@ export * from './feedHost';
 export * from './navigation';
 export * from './probe';
 export * from './render';
+export * from './repeatUntil';
 export * from './seededCatalogue';
 export * from './serverAndClient';
 export * from './store';

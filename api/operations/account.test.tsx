@@ -143,7 +143,7 @@ describe('UpdateSettingsContainer', () => {
       </>,
       { client: env.client },
     );
-    await waitFor(() => expect(me.last.user).not.toBeNull(), { timeout: 15000 });
+    await waitFor(() => expect(me.last.user).not.toBeNull());
     return { submit: probe.last.submit, me };
   }
 

@@ -38,7 +38,7 @@ describe('ChartContainer', () => {
       { client: env.client },
     );
     expect(probe.calls[0]).toMatchObject({ episodes: null, loading: true });
-    await waitFor(() => expect(probe.last.episodes).not.toBeNull(), { timeout: 15000 });
+    await waitFor(() => expect(probe.last.episodes).not.toBeNull());
     expect(env.client.sent('ChartQuerySlug')[0]?.variables).toEqual({
       filter: { dateRange: 'DAY', category },
     });
@@ -52,7 +52,7 @@ describe('ChartContainer', () => {
       </ChartContainer>,
       { client: env.client },
     );
-    await waitFor(() => expect(probe.last.episodes).not.toBeNull(), { timeout: 15000 });
+    await waitFor(() => expect(probe.last.episodes).not.toBeNull());
     const before = probe.calls.length;
     view.rerender(
       <ChartContainer dateRange={DateRange.Day} category="Comedy">
@@ -76,7 +76,7 @@ describe('ChartContainer', () => {
       </ChartContainer>,
       { client: env.client },
     );
-    await waitFor(() => expect(probe.last.episodes).not.toBeNull(), { timeout: 15000 });
+    await waitFor(() => expect(probe.last.episodes).not.toBeNull());
     const settled = probe.calls.length;
     act(() => jest.advanceTimersByTime(600000));
     await waitFor(() => expect(env.client.sent('ChartQuerySlug')).toHaveLength(2));
@@ -100,7 +100,7 @@ describe('query containers before and without an answer', () => {
       client: env.client,
     });
     expect(probe.calls[0]).toMatchObject({ episodes: [], loading: true });
-    await waitFor(() => expect(probe.last.loading).toBe(false), { timeout: 15000 });
+    await waitFor(() => expect(probe.last.loading).toBe(false));
     expect(probe.last.episodes.every((e) => (e.duration ?? 0) < 15 * 60)).toBe(true);
   });
 
@@ -110,7 +110,7 @@ describe('query containers before and without an answer', () => {
       client: env.client,
     });
     expect(probe.calls[0]?.result).toBeNull();
-    await waitFor(() => expect(probe.last.result).not.toBeNull(), { timeout: 15000 });
+    await waitFor(() => expect(probe.last.result).not.toBeNull());
     expect(probe.last.result).toEqual({
       __typename: 'SearchResult',
       podcasts: expect.any(Array) as unknown,
@@ -125,7 +125,7 @@ describe('query containers before and without an answer', () => {
       <EpisodeBySlugContainer slug="no-such-episode">{missing.child}</EpisodeBySlugContainer>,
       { client: env.client },
     );
-    await waitFor(() => expect(missing.last.loading).toBe(false), { timeout: 15000 });
+    await waitFor(() => expect(missing.last.loading).toBe(false));
     expect(missing.last).toMatchObject({ episode: null, error: undefined });
 
     env.client.setOffline(true);
@@ -223,7 +223,7 @@ describe('AddToCollectionContainer', () => {
       </>,
       { client: env.client },
     );
-    await waitFor(() => expect(collections.last.loading).toBe(false), { timeout: 15000 });
+    await waitFor(() => expect(collections.last.loading).toBe(false));
     const collection = collections.last.myCollections[0]!;
     const { data } = await env.client.client.query({
       query: podcastBySlugQuery,

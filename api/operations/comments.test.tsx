@@ -2,6 +2,7 @@ import { act, waitFor } from '@testing-library/react-native';
 import {
   createProbe,
   rawGraphql,
+  repeatUntil,
   renderWithProviders,
   seedUsers,
   setUpServerAndClient,
@@ -35,7 +36,7 @@ async function mountThread() {
     { client: env.client },
   );
   expect(thread.calls[0]).toMatchObject({ comments: null, loading: true });
-  await waitFor(() => expect(thread.last.comments).not.toBeNull(), { timeout: 15000 });
+  await waitFor(() => expect(thread.last.comments).not.toBeNull());
   return { thread, actions, comments: () => thread.last.comments as ThreadComment[] };
 }
 
@@ -179,15 +180,18 @@ describe('CommentsContainer', () => {
       );
     // The socket opens and starts the subscription on its own time: post again until an event
     // has come through, rather than guessing how long that takes.
-    for (let attempt = 0; attempt < 20 && !liveComment(); attempt++) {
-      await rawGraphql(
-        env.server,
-        grace,
-        'mutation ($e: ID!) { comment(episodeId: $e, content: "Live from grace") { id } }',
-        { e: episodeId },
-      );
-      await waitFor(() => expect(liveComment()).toBeDefined(), { timeout: 250 }).catch(() => {});
-    }
+    await act(() =>
+      repeatUntil(
+        () =>
+          rawGraphql(
+            env.server,
+            grace,
+            'mutation ($e: ID!) { comment(episodeId: $e, content: "Live from grace") { id } }',
+            { e: episodeId },
+          ),
+        () => liveComment() !== undefined,
+      ),
+    );
     expect(liveComment()).toBeDefined();
     expect(comments()).toEqual(before);
     stop();

@@ -88,7 +88,7 @@ describe('CreatePodcastContainer', () => {
     renderWithProviders(<MyPodcastsContainer>{list.child}</MyPodcastsContainer>, {
       client: env.client,
     });
-    await waitFor(() => expect(list.last.podcasts).not.toBeNull(), { timeout: 15000 });
+    await waitFor(() => expect(list.last.podcasts).not.toBeNull());
     const before = list.last.podcasts!.map((p) => p.id);
     const { createPodcast } = mountCreators();
     const created = await act(() => createPodcast('Second Cast', 'More', false, png(), categoryId));
@@ -103,7 +103,7 @@ describe('CreatePodcastContainer', () => {
     renderWithProviders(<MyPodcastsContainer>{list.child}</MyPodcastsContainer>, {
       client: env.client,
     });
-    await waitFor(() => expect(list.last.podcasts).not.toBeNull(), { timeout: 15000 });
+    await waitFor(() => expect(list.last.podcasts).not.toBeNull());
     const before = list.last.podcasts;
     const { createPodcast } = mountCreators();
     const failure = (await act(() =>

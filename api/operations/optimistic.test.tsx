@@ -45,7 +45,7 @@ async function showEpisode(slug: string) {
   renderWithProviders(<EpisodeBySlugContainer slug={slug}>{probe.child}</EpisodeBySlugContainer>, {
     client: env.client,
   });
-  await waitFor(() => expect(probe.last.episode).not.toBeNull(), { timeout: 15000 });
+  await waitFor(() => expect(probe.last.episode).not.toBeNull());
   return () => probe.last.episode!;
 }
 
@@ -141,7 +141,7 @@ describe('FollowContainer and UnfollowContainer', () => {
     renderWithProviders(<UserContainer userId={graceId}>{probe.child}</UserContainer>, {
       client: env.client,
     });
-    await waitFor(() => expect(probe.last.user).not.toBeNull(), { timeout: 15000 });
+    await waitFor(() => expect(probe.last.user).not.toBeNull());
     return () => probe.last.user!;
   }
 
@@ -246,7 +246,7 @@ describe('SubscribeContainer and UnsubscribeContainer', () => {
     renderWithProviders(<PodcastContainer slug={slug}>{probe.child}</PodcastContainer>, {
       client: env.client,
     });
-    await waitFor(() => expect(probe.last.podcast).not.toBeNull(), { timeout: 15000 });
+    await waitFor(() => expect(probe.last.podcast).not.toBeNull());
     return () => probe.last.podcast!;
   }
 
@@ -305,7 +305,7 @@ describe('FollowCategoryContainer', () => {
       { client: env.client },
     );
     expect(mine.calls[0]?.categories).toEqual([]);
-    await waitFor(() => expect(lists.last.categories).not.toBeNull(), { timeout: 15000 });
+    await waitFor(() => expect(lists.last.categories).not.toBeNull());
     const target = lists.last.categories!.find((c) => !c.following)!;
     renderWithProviders(
       <CategoryBySlugContainer slug={target.slug!}>{screen.child}</CategoryBySlugContainer>,
@@ -346,7 +346,7 @@ describe('UnfollowContainer without a count', () => {
       </>,
       { client: env.client },
     );
-    await waitFor(() => expect(users.last.user).not.toBeNull(), { timeout: 15000 });
+    await waitFor(() => expect(users.last.user).not.toBeNull());
     const held = env.client.holdResponses();
     let done!: Promise<void>;
     act(() => {
@@ -373,7 +373,7 @@ describe('BookmarksContainer', () => {
       </>,
       { client: env.client },
     );
-    await waitFor(() => expect(list.last.episodes?.length).toBeGreaterThan(0), { timeout: 15000 });
+    await waitFor(() => expect(list.last.episodes?.length).toBeGreaterThan(0));
     const target = list.last.episodes![0]!;
     const count = list.last.episodes!.length;
     await act(() => unbookmark.last.unbookmark(target.id));

@@ -57,9 +57,7 @@ describe('UserCommentsContainer', () => {
       { client: env.client },
     );
     expect(probe.calls[0]).toMatchObject({ userComments: null, hasNext: true, loading: true });
-    await waitFor(() => expect(probe.last.userComments?.items).toHaveLength(10), {
-      timeout: 15000,
-    });
+    await waitFor(() => expect(probe.last.userComments?.items).toHaveLength(10));
     expect(probe.last.hasNext).toBe(true);
 
     await act(() => probe.last.fetchMore());
@@ -92,9 +90,7 @@ describe('UserCommentsContainer', () => {
       <UserCommentsContainer userId={adaId}>{probe.child}</UserCommentsContainer>,
       { client: env.client },
     );
-    await waitFor(() => expect(probe.last.userComments?.items).toHaveLength(10), {
-      timeout: 15000,
-    });
+    await waitFor(() => expect(probe.last.userComments?.items).toHaveLength(10));
     env.client.setOffline(true);
     await act(() => expect(probe.last.fetchMore()).rejects.toBeTruthy());
     expect(probe.last.userComments?.items).toHaveLength(10);
@@ -108,7 +104,7 @@ describe('PodcastsContainer', () => {
       client: env.client,
     });
     expect(probe.calls[0]).toMatchObject({ podcasts: null, hasNext: true });
-    await waitFor(() => expect(probe.last.podcasts).toHaveLength(10), { timeout: 15000 });
+    await waitFor(() => expect(probe.last.podcasts).toHaveLength(10));
     await act(() => probe.last.fetchMore());
     await waitFor(() => expect(probe.last.podcasts).toHaveLength(20));
     expect(env.client.sent('PodcastsQuery')[1]?.variables).toEqual({
@@ -129,7 +125,7 @@ describe('SubscribedPodcastEpisodesContainer', () => {
       { client: env.client },
     );
     expect(probe.calls[0]).toMatchObject({ episodes: [], hasNext: true, loading: true });
-    await waitFor(() => expect(probe.last.episodes).toHaveLength(25), { timeout: 15000 });
+    await waitFor(() => expect(probe.last.episodes).toHaveLength(25));
     await act(() => probe.last.fetchMore());
     await act(() => probe.last.fetchMore());
     await waitFor(() => expect(probe.last.episodes).toHaveLength(75));
@@ -158,7 +154,7 @@ describe('SubscribedPodcastEpisodesContainer', () => {
       <SubscribedPodcastEpisodesContainer>{probe.child}</SubscribedPodcastEpisodesContainer>,
       { client: env.client },
     );
-    await waitFor(() => expect(probe.last.episodes).toHaveLength(25), { timeout: 15000 });
+    await waitFor(() => expect(probe.last.episodes).toHaveLength(25));
     await act(() => probe.last.fetchMore());
     await waitFor(() => expect(probe.last.episodes).toHaveLength(50));
     env.client.setOffline(true);
@@ -175,6 +171,6 @@ describe('MessageContainer', () => {
     const probe = createProbe<MessageChildArgs>();
     renderWithProviders(<MessageContainer>{probe.child}</MessageContainer>, { client: env.client });
     expect(probe.calls[0]).toMatchObject({ messages: [], hasNext: false, loading: true });
-    await waitFor(() => expect(probe.last.loading).toBe(false), { timeout: 15000 });
+    await waitFor(() => expect(probe.last.loading).toBe(false));
   });
 });

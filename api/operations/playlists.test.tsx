@@ -48,7 +48,7 @@ async function showMyPlaylists() {
   renderWithProviders(<MyPlaylistsContainer>{probe.child}</MyPlaylistsContainer>, {
     client: env.client,
   });
-  await waitFor(() => expect(probe.last.playlists).not.toBeNull(), { timeout: 15000 });
+  await waitFor(() => expect(probe.last.playlists).not.toBeNull());
   return () => probe.last.playlists!;
 }
 
@@ -57,7 +57,7 @@ async function showPlaylist(id: string) {
   renderWithProviders(<UserPlaylistContainer id={id}>{probe.child}</UserPlaylistContainer>, {
     client: env.client,
   });
-  await waitFor(() => expect(probe.last.playlist).not.toBeNull(), { timeout: 15000 });
+  await waitFor(() => expect(probe.last.playlist).not.toBeNull());
   return () => probe.last.playlist!;
 }
 
@@ -244,7 +244,7 @@ describe('UserPlaylistContainer', () => {
     renderWithProviders(<UserPlaylistContainer id="999999">{probe.child}</UserPlaylistContainer>, {
       client: env.client,
     });
-    await waitFor(() => expect(probe.last.loading).toBe(false), { timeout: 15000 });
+    await waitFor(() => expect(probe.last.loading).toBe(false));
     expect(probe.last).toMatchObject({ playlist: null, error: undefined });
   });
 
@@ -254,7 +254,7 @@ describe('UserPlaylistContainer', () => {
     renderWithProviders(<UserPlaylistContainer id="1">{probe.child}</UserPlaylistContainer>, {
       client: env.client,
     });
-    await waitFor(() => expect(probe.last.loading).toBe(false), { timeout: 15000 });
+    await waitFor(() => expect(probe.last.loading).toBe(false));
     expect(probe.last.playlist).toBeNull();
     expect(probe.last.error).toBeTruthy();
   });

@@ -138,7 +138,7 @@ describe('query containers hand their root field to the child', () => {
     const probe = createProbe<Record<string, unknown>>();
     renderWithProviders(<Container {...props}>{probe.child}</Container>, { client: env.client });
     expect(probe.calls[0]?.loading).toBe(true);
-    await waitFor(() => expect(probe.last.loading).toBe(false), { timeout: 15000 });
+    await waitFor(() => expect(probe.last.loading).toBe(false));
     const value = probe.last[key];
     expect(value).not.toBeNull();
     if (expected === 'some') {

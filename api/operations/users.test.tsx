@@ -37,7 +37,7 @@ describe('UserContainer', () => {
       client: env.client,
     });
     expect(probe.calls[0]).toMatchObject({ user: null, loading: true });
-    await waitFor(() => expect(probe.last.user).not.toBeNull(), { timeout: 15000 });
+    await waitFor(() => expect(probe.last.user).not.toBeNull());
     return probe.last.user!;
   };
 
@@ -76,7 +76,7 @@ describe('UsersContainer', () => {
       { client: env.client },
     );
     expect(followers.calls[0]?.data).toEqual([]);
-    await waitFor(() => expect(followers.last.loading).toBe(false), { timeout: 15000 });
+    await waitFor(() => expect(followers.last.loading).toBe(false));
     expect(followers.last.data.length).toBeGreaterThan(0);
     // The client sends only the variables a document declares: `User` reads `userId`.
     expect(env.client.sent('User')[0]?.variables).toEqual({ userId: grace.id });
@@ -101,7 +101,7 @@ describe('UsersContainer', () => {
       </UsersContainer>,
       { client: env.client },
     );
-    await waitFor(() => expect(probe.last.loading).toBe(false), { timeout: 15000 });
+    await waitFor(() => expect(probe.last.loading).toBe(false));
     expect(probe.last.data).toEqual([]);
     expect(env.client.requests.map((r) => r.operationName)).toEqual(['Podcast']);
   });
@@ -115,7 +115,7 @@ describe('UsersContainer', () => {
       </UsersContainer>,
       { client: env.client },
     );
-    await waitFor(() => expect(probe.last.loading).toBe(false), { timeout: 15000 });
+    await waitFor(() => expect(probe.last.loading).toBe(false));
     expect(probe.last.data).toEqual([]);
   });
 });
@@ -125,7 +125,7 @@ describe('MeContainer', () => {
     await env.replaceClient((server) => createTestClient(server));
     const probe = createProbe<{ user: MeRecord | null; loading: boolean }>();
     renderWithProviders(<MeContainer>{probe.child}</MeContainer>, { client: env.client });
-    await waitFor(() => expect(probe.last.loading).toBe(false), { timeout: 15000 });
+    await waitFor(() => expect(probe.last.loading).toBe(false));
     expect(probe.last.user).toBeNull();
   });
 });

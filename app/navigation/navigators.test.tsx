@@ -98,7 +98,7 @@ async function renderTree() {
       />
     </SafeAreaProvider>,
   );
-  await screen.findByText('Bootstrap {}', {}, { timeout: 15000 });
+  await screen.findByText('Bootstrap {}');
 }
 
 beforeEach(async () => {

@@ -34,7 +34,7 @@ it('follows with one switch turn and unfollows with the next', async () => {
   renderWithProviders(<MyTopicsScreen navigation={createFakeNavigation()} />, {
     client: env.client,
   });
-  const row = await screen.findByLabelText(title, {}, { timeout: 15000 });
+  const row = await screen.findByLabelText(title);
   expect(row.props.value).toBe(false);
   const held = env.client.holdResponses();
   fireEvent(row, 'valueChange', true);

@@ -15,7 +15,6 @@ import { downloadLabel, EpisodeModal } from './EpisodeModal';
 
 jest.mock('../../app/navigationService', () => ({ navigate: jest.fn() }));
 // The first render of a cold cache is slow; the server answers in milliseconds after that.
-jest.setTimeout(30000);
 
 const env = setUpServerAndClient((server) => createTestClient(server, token));
 let token: string;
@@ -36,7 +35,7 @@ const sheetOf = (episode: SeededEpisode, state: SliceOverrides = {}) =>
     },
   });
 
-const row = (label: string | RegExp) => screen.findByLabelText(label, {}, { timeout: 15000 });
+const row = (label: string | RegExp) => screen.findByLabelText(label);
 const disabled = (label: string) =>
   (screen.getByLabelText(label).props as { accessibilityState?: { disabled?: boolean } })
     .accessibilityState?.disabled;
@@ -168,7 +167,7 @@ describe('EpisodeModal', () => {
   it('closes from its header after opening the episode page, and from "Done"', async () => {
     const episode = episodes[0]!;
     const sheet = sheetOf(episode);
-    fireEvent.press(await screen.findByTestId('episode-sheet-header', {}, { timeout: 15000 }));
+    fireEvent.press(await screen.findByTestId('episode-sheet-header'));
     expect(navigate).toHaveBeenCalledWith('Episode', {
       episodeSlug: episode.slug,
       episodeName: episode.name,

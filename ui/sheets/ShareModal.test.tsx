@@ -14,8 +14,6 @@ import { WEB_URL } from '../webLinks';
 import { ShareModal } from './ShareModal';
 import { Sticker } from './Sticker';
 
-jest.setTimeout(30000);
-
 const env = setUpServerAndClient((server) => createTestClient(server, token));
 let token: string;
 let adaId: string;
@@ -43,8 +41,7 @@ function openSheet(title: string, url: string, thumbnail: string | null = 'https
   return { ...sheet, share, clipboard };
 }
 
-const press = (label: string) =>
-  screen.findByLabelText(label, {}, { timeout: 15000 }).then(fireEvent.press);
+const press = (label: string) => screen.findByLabelText(label).then(fireEvent.press);
 
 describe('ShareModal', () => {
   it.each([
@@ -121,7 +118,7 @@ describe('ShareModal', () => {
     act(() => {
       store.dispatch(openShareModal('Item', 'podcast/a', null));
     });
-    expect(await screen.findByText('Copy link', {}, { timeout: 15000 })).toBeTruthy();
+    expect(await screen.findByText('Copy link')).toBeTruthy();
   });
 
   it('closes through its own action from "Done" and the backdrop', async () => {

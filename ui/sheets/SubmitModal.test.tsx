@@ -15,7 +15,6 @@ import { theme } from '../theme';
 import { SubmitModal, submitSchema } from './SubmitModal';
 
 jest.mock('../../app/navigationService', () => ({ navigate: jest.fn() }));
-jest.setTimeout(30000);
 
 const env = setUpServerAndClient((server) => createTestClient(server, token));
 let feeds: Awaited<ReturnType<typeof startFeedHost>>;
@@ -35,7 +34,7 @@ const openSheet = () =>
   });
 
 async function submitUrl(url: string) {
-  fireEvent.changeText(await screen.findByLabelText('RSS feed url', {}, { timeout: 15000 }), url);
+  fireEvent.changeText(await screen.findByLabelText('RSS feed url'), url);
   await act(async () => {
     fireEvent.press(screen.getByTestId('submit-sheet-submit'));
     await Promise.resolve();
@@ -87,7 +86,7 @@ describe('SubmitModal', () => {
 
   it('closes from the backdrop through its own action', async () => {
     const sheet = openSheet();
-    fireEvent.press(await screen.findByTestId('submit-sheet-backdrop', {}, { timeout: 15000 }));
+    fireEvent.press(await screen.findByTestId('submit-sheet-backdrop'));
     expect(sheet.types()).toEqual(['CLOSE_SUBMIT_ACTION_MODAL']);
   });
 });

@@ -15,7 +15,6 @@ import { SendEpisodeModal } from './SendEpisodeModal';
 import { UserModal } from './UserModal';
 
 jest.mock('../../app/navigationService', () => ({ navigate: jest.fn() }));
-jest.setTimeout(30000);
 
 const env = setUpServerAndClient((server) => createTestClient(server, token));
 let token: string;
@@ -28,7 +27,7 @@ beforeEach(() => {
   jest.mocked(navigate).mockClear();
 });
 
-const find = (text: string | RegExp) => screen.findByText(text, {}, { timeout: 15000 });
+const find = (text: string | RegExp) => screen.findByText(text);
 const names = () =>
   screen.getAllByRole('button').map((button) => button.props.accessibilityLabel as string);
 

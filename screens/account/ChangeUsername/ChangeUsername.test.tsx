@@ -18,26 +18,20 @@ const input = () => screen.getByLabelText('Username');
 it('starts from the username and shows the server\u2019s refusal under it', async () => {
   const navigation = createFakeNavigation();
   renderWithProviders(<ChangeUsername navigation={navigation} />, { client: env.client });
-  await waitFor(() => expect(input().props.value).toBe(seedUsers[2]!.username), {
-    timeout: 15000,
-  });
+  await waitFor(() => expect(input().props.value).toBe(seedUsers[2]!.username));
   fireEvent.changeText(input(), seedUsers[0]!.username);
   fireEvent.press(screen.getByTestId('change-username-button'));
-  expect(
-    await screen.findByText('Username is already taken', {}, { timeout: 5000 }),
-  ).toBeOnTheScreen();
+  expect(await screen.findByText('Username is already taken')).toBeOnTheScreen();
   expect(navigation.moves).toEqual([]);
 });
 
 it('renames the cached user and goes back', async () => {
   const navigation = createFakeNavigation();
   renderWithProviders(<ChangeUsername navigation={navigation} />, { client: env.client });
-  await waitFor(() => expect(input().props.value).toBe(seedUsers[2]!.username), {
-    timeout: 15000,
-  });
+  await waitFor(() => expect(input().props.value).toBe(seedUsers[2]!.username));
   fireEvent.changeText(input(), 'linus.t');
   fireEvent.press(screen.getByTestId('change-username-button'));
-  await waitFor(() => expect(navigation.moves).toEqual([['goBack']]), { timeout: 5000 });
+  await waitFor(() => expect(navigation.moves).toEqual([['goBack']]));
   const cached = env.client.client.readQuery({ query: meQuery });
   expect(cached?.me?.username).toBe('linus.t');
 });
@@ -46,7 +40,7 @@ it('checks the username before sending it', async () => {
   renderWithProviders(<ChangeUsername navigation={createFakeNavigation()} />, {
     client: env.client,
   });
-  await waitFor(() => expect(input().props.value).toBeTruthy(), { timeout: 15000 });
+  await waitFor(() => expect(input().props.value).toBeTruthy());
   fireEvent.changeText(input(), 'two words');
   expect(
     await screen.findByText('Username can only contain letters and numbers'),

@@ -30,7 +30,7 @@ const type = (label: string, text: string) =>
 
 async function openEditor(navigation = createFakeNavigation()) {
   renderWithProviders(<EditProfile navigation={navigation} />, { client: env.client });
-  await screen.findByLabelText('Bio', {}, { timeout: 15000 });
+  await screen.findByLabelText('Bio');
   return navigation;
 }
 
@@ -40,7 +40,7 @@ it('saves a website without a scheme as https and goes back', async () => {
   type('Website', 'grace.example.com');
   type('Bio', 'Listens to everything');
   fireEvent.press(screen.getByTestId('update-profile-button'));
-  await waitFor(() => expect(navigation.moves).toEqual([['goBack']]), { timeout: 5000 });
+  await waitFor(() => expect(navigation.moves).toEqual([['goBack']]));
   const [request] = env.client.sent('UpdateSettingsMutation');
   expect(request?.multipart).toBe(false);
   expect(request?.variables).toEqual({
@@ -96,7 +96,7 @@ it('with onSuccess it moves on instead of going back; a refusal stays put', asyn
     <UserForm user={{ bio: 'Hello' }} navigation={navigation} onSuccess={onSuccess} />,
     { client: env.client },
   );
-  await screen.findByLabelText('Bio', {}, { timeout: 15000 });
+  await screen.findByLabelText('Bio');
   env.client.setOffline(true);
   fireEvent.press(screen.getByTestId('update-profile-button'));
   await waitFor(() => expect(env.client.sent('UpdateSettingsMutation')).toHaveLength(1));
@@ -104,6 +104,6 @@ it('with onSuccess it moves on instead of going back; a refusal stays put', asyn
   expect(onSuccess).not.toHaveBeenCalled();
   env.client.setOffline(false);
   fireEvent.press(screen.getByTestId('update-profile-button'));
-  await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(1), { timeout: 5000 });
+  await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(1));
   expect(navigation.moves).toEqual([]);
 });

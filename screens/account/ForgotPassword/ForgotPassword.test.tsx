@@ -19,7 +19,7 @@ it('checks the address before sending', async () => {
   renderWithProviders(<ForgotPassword navigation={createFakeNavigation()} />, {
     client: env.client,
   });
-  await screen.findByTestId('reset-button', {}, { timeout: 15000 });
+  await screen.findByTestId('reset-button');
   send('not-an-address');
   expect(await screen.findByText('Invalid email')).toBeOnTheScreen();
   expect(env.client.sent('ForgetPasswordMutation')).toHaveLength(0);
@@ -29,7 +29,7 @@ it('confirms the mail, and "Done" goes back to the sign-in screen', async () => 
   const navigation = createFakeNavigation();
   renderWithProviders(<ForgotPassword navigation={navigation} />, { client: env.client });
   send(seedUsers[0]!.email);
-  expect(await screen.findByText('A mail has been sent!', {}, { timeout: 5000 })).toBeOnTheScreen();
+  expect(await screen.findByText('A mail has been sent!')).toBeOnTheScreen();
   fireEvent.press(screen.getByText('Done'));
   expect(navigation.moves).toEqual([['goBack']]);
 });

@@ -17,12 +17,12 @@ const type = (label: string, text: string) =>
 
 it('takes three characters of password where sign-up wants eight', async () => {
   renderWithProviders(<Login navigation={createFakeNavigation()} />, { client: env.client });
-  await screen.findByTestId('login-button', {}, { timeout: 15000 });
+  await screen.findByTestId('login-button');
   type('Email', ada.email);
   type('Password', 'ab');
   expect(await screen.findByText('Too Short!')).toBeOnTheScreen();
   type('Password', 'abc');
-  await waitFor(() => expect(screen.queryByText('Too Short!')).toBeNull(), { timeout: 10000 });
+  await waitFor(() => expect(screen.queryByText('Too Short!')).toBeNull());
 });
 
 it('shows the server\u2019s field error for a wrong password', async () => {
@@ -32,7 +32,7 @@ it('shows the server\u2019s field error for a wrong password', async () => {
   type('Email', ada.email);
   type('Password', 'not-the-password');
   fireEvent.press(screen.getByTestId('login-button'));
-  expect(await screen.findByText('Wrong password', {}, { timeout: 5000 })).toBeOnTheScreen();
+  expect(await screen.findByText('Wrong password')).toBeOnTheScreen();
   expect(screen.getByLabelText('Email').props.value).toBe(ada.email);
   expect(dispatched.some((action) => action.type === LOGIN)).toBe(false);
 });
@@ -45,7 +45,7 @@ it('signs in and goes to the tabs', async () => {
   type('Email', ada.email);
   type('Password', ada.password);
   fireEvent.press(screen.getByTestId('login-button'));
-  await waitFor(() => expect(navigation.moves).toHaveLength(1), { timeout: 5000 });
+  await waitFor(() => expect(navigation.moves).toHaveLength(1));
   const login = dispatched.find((action) => action.type === LOGIN) as unknown as {
     firstLogin: boolean;
   };

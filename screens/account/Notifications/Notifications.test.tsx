@@ -16,7 +16,7 @@ it('sends one field per change and shows what the server then holds', async () =
   renderWithProviders(<Notifications navigation={createFakeNavigation()} />, {
     client: env.client,
   });
-  const followers = await screen.findByLabelText('Followers', {}, { timeout: 15000 });
+  const followers = await screen.findByLabelText('Followers');
   const before = Boolean(followers.props.value);
   fireEvent(followers, 'valueChange', !before);
   fireEvent(toggle('Mentions'), 'valueChange', !toggle('Mentions').props.value);
@@ -24,14 +24,14 @@ it('sends one field per change and shows what the server then holds', async () =
   expect(env.client.sent('updateNotificationSettings').map((request) => request.variables)).toEqual(
     [{ input: { newFollowers: !before } }, { input: { mentions: expect.any(Boolean) as boolean } }],
   );
-  await waitFor(() => expect(toggle('Followers').props.value).toBe(!before), { timeout: 5000 });
+  await waitFor(() => expect(toggle('Followers').props.value).toBe(!before));
 });
 
 it('keeps the former position when the server cannot be reached', async () => {
   renderWithProviders(<Notifications navigation={createFakeNavigation()} />, {
     client: env.client,
   });
-  const newsletter = await screen.findByLabelText('Newsletter', {}, { timeout: 15000 });
+  const newsletter = await screen.findByLabelText('Newsletter');
   const before = Boolean(newsletter.props.value);
   env.client.setOffline(true);
   fireEvent(newsletter, 'valueChange', !before);

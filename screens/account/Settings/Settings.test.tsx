@@ -57,7 +57,7 @@ describe('signed in', () => {
   it('pushes the account screens, a new one on every press', async () => {
     const navigation = createFakeNavigation();
     renderWithProviders(<Settings navigation={navigation} />, { client });
-    fireEvent.press(await screen.findByText('Update profile', {}, { timeout: 15000 }));
+    fireEvent.press(await screen.findByText('Update profile'));
     fireEvent.press(screen.getByText('Update profile'));
     fireEvent.press(screen.getByText('Change username'));
     fireEvent.press(screen.getByText('Import subscriptions'));

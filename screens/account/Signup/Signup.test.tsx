@@ -16,7 +16,7 @@ const type = (label: string, text: string) =>
 
 it('asks for every field of an empty form and sends nothing', async () => {
   renderWithProviders(<Signup navigation={createFakeNavigation()} />, { client: env.client });
-  fireEvent.press(await screen.findByTestId('signup-button', {}, { timeout: 15000 }));
+  fireEvent.press(await screen.findByTestId('signup-button'));
   expect(await screen.findAllByText('Required')).toHaveLength(3);
   expect(env.client.sent('RegisterMutation')).toHaveLength(0);
 });
@@ -36,9 +36,7 @@ it('shows the server\u2019s message under its field and keeps the values', async
   type('Email', seedUsers[0]!.email);
   type('Password', 'long-enough-1');
   fireEvent.press(screen.getByTestId('signup-button'));
-  expect(
-    await screen.findByText('This email is already registered', {}, { timeout: 5000 }),
-  ).toBeOnTheScreen();
+  expect(await screen.findByText('This email is already registered')).toBeOnTheScreen();
   expect(screen.getByLabelText('Email').props.value).toBe(seedUsers[0]!.email);
   expect(dispatched.some((action) => action.type === LOGIN)).toBe(false);
 });
@@ -52,9 +50,7 @@ it('signs a new listener in and sends them to the onboarding', async () => {
   type('Email', 'fresh@ondavi.test');
   type('Password', 'long-enough-1');
   fireEvent.press(screen.getByTestId('signup-button'));
-  await waitFor(() => expect(navigation.moves).toEqual([['navigate', 'Onboarding']]), {
-    timeout: 5000,
-  });
+  await waitFor(() => expect(navigation.moves).toEqual([['navigate', 'Onboarding']]));
   expect(dispatched.find((action) => action.type === LOGIN)).toMatchObject({
     token: expect.any(String) as string,
     firstLogin: true,
@@ -76,7 +72,7 @@ it('shows nothing when the server cannot be reached', async () => {
   type('Password', 'long-enough-1');
   fireEvent.press(screen.getByTestId('signup-button'));
   await waitFor(() => expect(env.client.sent('RegisterMutation')).toHaveLength(1));
-  await waitFor(() => expect(screen.getByLabelText('Signup')).toBeEnabled(), { timeout: 5000 });
+  await waitFor(() => expect(screen.getByLabelText('Signup')).toBeEnabled());
   expect(dispatched.some((action) => action.type === LOGIN)).toBe(false);
   expect(screen.queryByText('Required')).toBeNull();
 });

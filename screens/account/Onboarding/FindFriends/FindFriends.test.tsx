@@ -18,15 +18,16 @@ const env = setUpServerAndClient((server) => signedInClient(server, 5));
 it('takes a followed suggestion out at once and counts towards three', async () => {
   const navigation = createFakeNavigation();
   renderWithProviders(<FindFriends navigation={navigation} />, { client: env.client });
-  const follows = await screen.findAllByLabelText('FOLLOW', {}, { timeout: 15000 });
+  const follows = await screen.findAllByLabelText('FOLLOW');
   expect(screen.getByText('0/3 followed')).toBeOnTheScreen();
   const before = follows.length;
+  // "At once" is before the server answers: its answers wait until the card is gone.
+  const held = env.client.holdResponses();
   fireEvent.press(follows[0]!);
-  await waitFor(() => expect(screen.getAllByLabelText('FOLLOW')).toHaveLength(before - 1), {
-    timeout: 5000,
-  });
+  await waitFor(() => expect(screen.getAllByLabelText('FOLLOW')).toHaveLength(before - 1));
   expect(screen.getByText('1/3 followed')).toBeOnTheScreen();
-  expect(env.client.sent('FollowMutation')).toHaveLength(1);
+  held.release();
+  await waitFor(() => expect(env.client.sent('FollowMutation')).toHaveLength(1));
   // The bar leads on at any count.
   fireEvent.press(screen.getByTestId('next-label'));
   expect(navigation.moves).toEqual([['navigate', 'UserUpdate']]);
@@ -36,7 +37,7 @@ it("counts a follow from the suggestion's own follower count before the server a
   // Another listener, so that this follow changes nothing the other cases see.
   const other = await signedInClient(env.server, 4);
   renderWithProviders(<FindFriends navigation={createFakeNavigation()} />, { client: other });
-  const follows = await screen.findAllByLabelText('FOLLOW', {}, { timeout: 15000 });
+  const follows = await screen.findAllByLabelText('FOLLOW');
   const data = other.client.readQuery<{ onboardingUsersSuggestions: SuggestedUser[] }>({
     query: OnboardingUsersSuggesionsQuery,
   });
@@ -54,11 +55,11 @@ it("counts a follow from the suggestion's own follower count before the server a
 
 it('keeps followed people in search results, where "Unfollow" counts down', async () => {
   renderWithProviders(<FindFriends navigation={createFakeNavigation()} />, { client: env.client });
-  await screen.findAllByLabelText('FOLLOW', {}, { timeout: 15000 });
+  await screen.findAllByLabelText('FOLLOW');
   fireEvent.changeText(screen.getByLabelText('Search friends..'), 'ab');
-  const found = await screen.findAllByLabelText('FOLLOW', {}, { timeout: 5000 });
+  const found = await screen.findAllByLabelText('FOLLOW');
   fireEvent.press(found[0]!);
-  const unfollow = await screen.findByLabelText('Unfollow', {}, { timeout: 5000 });
+  const unfollow = await screen.findByLabelText('Unfollow');
   expect(screen.getByText('1/3 followed')).toBeOnTheScreen();
   fireEvent.press(unfollow);
   expect(await screen.findByText('0/3 followed')).toBeOnTheScreen();
@@ -66,9 +67,6 @@ it('keeps followed people in search results, where "Unfollow" counts down', asyn
 
 it('says so when a search finds no one', async () => {
   renderWithProviders(<FindFriends navigation={createFakeNavigation()} />, { client: env.client });
-  fireEvent.changeText(
-    await screen.findByLabelText('Search friends..', {}, { timeout: 15000 }),
-    'zzzzzz',
-  );
-  expect(await screen.findByText('No one found', {}, { timeout: 5000 })).toBeOnTheScreen();
+  fireEvent.changeText(await screen.findByLabelText('Search friends..'), 'zzzzzz');
+  expect(await screen.findByText('No one found')).toBeOnTheScreen();
 });

@@ -21,7 +21,7 @@ it('counts taps to five, whatever was followed before, and then moves on', async
   expect(topics.length).toBeGreaterThanOrEqual(6);
   const navigation = createFakeNavigation();
   renderWithProviders(<PickTopics navigation={navigation} />, { client: env.client });
-  await screen.findByLabelText(label(topics[0]!), {}, { timeout: 15000 });
+  await screen.findByLabelText(label(topics[0]!));
   expect(screen.getByText('0/5 picked')).toBeOnTheScreen();
   expect(bar()).toBeDisabled();
 
@@ -50,10 +50,8 @@ it('counts taps to five, whatever was followed before, and then moves on', async
 it('offers another try when the topics cannot be fetched', async () => {
   env.client.setOffline(true);
   renderWithProviders(<PickTopics navigation={createFakeNavigation()} />, { client: env.client });
-  expect(await screen.findByText('Something went wrong', {}, { timeout: 15000 })).toBeOnTheScreen();
+  expect(await screen.findByText('Something went wrong')).toBeOnTheScreen();
   env.client.setOffline(false);
   fireEvent.press(screen.getByText('Try again'));
-  expect(
-    (await screen.findAllByTestId('chircle-checked', {}, { timeout: 5000 })).length,
-  ).toBeGreaterThan(0);
+  expect((await screen.findAllByTestId('chircle-checked')).length).toBeGreaterThan(0);
 });

@@ -13,7 +13,7 @@ const env = setUpServerAndClient((server) => signedInClient(server, 5));
 it('saves the profile from its bar and moves on to the privacy policy', async () => {
   const navigation = createFakeNavigation();
   renderWithProviders(<UserUpdate navigation={navigation} />, { client: env.client });
-  const bio = await screen.findByLabelText('Bio', {}, { timeout: 15000 });
+  const bio = await screen.findByLabelText('Bio');
   expect(screen.queryByText('SKIP')).toBeNull();
 
   fireEvent.changeText(bio, '');
@@ -23,9 +23,7 @@ it('saves the profile from its bar and moves on to the privacy policy', async ()
 
   fireEvent.changeText(screen.getByLabelText('Bio'), 'New here, loves radio plays');
   fireEvent.press(screen.getByTestId('next-label'));
-  await waitFor(() => expect(navigation.moves).toEqual([['navigate', 'TermsOfService']]), {
-    timeout: 5000,
-  });
+  await waitFor(() => expect(navigation.moves).toEqual([['navigate', 'TermsOfService']]));
   expect(env.client.sent('UpdateSettingsMutation')[0]?.variables).toMatchObject({
     bio: 'New here, loves radio plays',
   });
