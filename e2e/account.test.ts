@@ -8,18 +8,16 @@ import { graphql, shown, signInSeeded, SLOW } from './helpers';
 jest.setTimeout(120000);
 afterAll(closeBrowser);
 
-const STEP = { timeout: 10000 };
-
 /** From the intro (a fresh browser) to the sign-up screen. */
 async function passIntro(page: Page) {
   await page.getByText('Like it').filter(shown).first().waitFor(SLOW);
   await page.getByRole('button', { name: 'Sign in', exact: true }).filter(shown).click();
-  await page.getByText('Join Ondavi').filter(shown).waitFor(STEP);
+  await page.getByText('Join Ondavi').filter(shown).waitFor(SLOW);
 }
 
 async function tapCells(page: Page, selector: string, count: number) {
   const cells = page.locator(selector).filter(shown);
-  await cells.first().waitFor(STEP);
+  await cells.first().waitFor(SLOW);
   for (let index = 0; index < count; index += 1) await cells.nth(index).click();
 }
 
@@ -27,26 +25,26 @@ async function tapCells(page: Page, selector: string, count: number) {
 const pickable = '[role="checkbox"]';
 
 async function onboard(page: Page) {
-  await page.getByText('Pick some topics').filter(shown).waitFor(STEP);
-  await page.getByText('0/5 picked').filter(shown).waitFor(STEP);
+  await page.getByText('Pick some topics').filter(shown).waitFor(SLOW);
+  await page.getByText('0/5 picked').filter(shown).waitFor(SLOW);
   await tapCells(page, pickable, 5);
   await page.getByText('NEXT').filter(shown).click();
 
-  await page.getByText('Pick some podcasts').filter(shown).waitFor(STEP);
+  await page.getByText('Pick some podcasts').filter(shown).waitFor(SLOW);
   await tapCells(page, pickable, 5);
   await page.getByText('NEXT').filter(shown).click();
 
-  await page.getByText('Suggestions for you to follow').filter(shown).waitFor(STEP);
+  await page.getByText('Suggestions for you to follow').filter(shown).waitFor(SLOW);
   const follow = page.getByRole('button', { name: 'FOLLOW' }).filter(shown);
-  await follow.first().waitFor(STEP);
+  await follow.first().waitFor(SLOW);
   await follow.first().click();
   await page.getByText('1/3 followed').filter(shown).click();
 
-  await page.getByText('Your profile').filter(shown).waitFor(STEP);
+  await page.getByText('Your profile').filter(shown).waitFor(SLOW);
   const chooser = page.waitForEvent('filechooser');
   await page.getByLabel('Change picture').filter(shown).click();
   await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: onePixelPng });
-  await page.getByTestId('profile-picture').filter(shown).waitFor(STEP);
+  await page.getByTestId('profile-picture').filter(shown).waitFor(SLOW);
   await page.getByLabel('Full name').filter(shown).fill('New Listener');
   await page.getByLabel('Bio').filter(shown).fill('Here for the podcasts');
   const saved = page.waitForRequest((request) =>
@@ -62,16 +60,16 @@ async function onboard(page: Page) {
     avatar: expect.stringMatching(/^http/) as string,
   });
 
-  await page.getByText('Privacy Policy', { exact: true }).filter(shown).waitFor(STEP);
+  await page.getByText('Privacy Policy', { exact: true }).filter(shown).waitFor(SLOW);
   await page.getByText('Accept and continue').filter(shown).click();
 
-  await page.getByText('Push notifications', { exact: true }).filter(shown).waitFor(STEP);
+  await page.getByText('Push notifications', { exact: true }).filter(shown).waitFor(SLOW);
   await page.getByText('Accept Notifications').filter(shown).click();
 }
 
 async function signIn(page: Page, email: string, password: string) {
   await page.getByText('Already have an account? Login here').filter(shown).click();
-  await page.getByText('Welcome back').filter(shown).waitFor(STEP);
+  await page.getByText('Welcome back').filter(shown).waitFor(SLOW);
   await page.getByLabel('Email').filter(shown).fill(email);
   await page.getByLabel('Password').filter(shown).fill(password);
   await page.getByRole('button', { name: 'Login', exact: true }).filter(shown).click();
@@ -92,7 +90,7 @@ async function until(check: () => Promise<boolean>, timeout = 10000) {
 }
 
 const onTabs = (page: Page) =>
-  page.getByText('Home', { exact: true }).filter(shown).first().waitFor(STEP);
+  page.getByText('Home', { exact: true }).filter(shown).first().waitFor(SLOW);
 
 describe('account', () => {
   let app: OpenedApp | undefined;
@@ -116,7 +114,7 @@ describe('account', () => {
     // The settings page opens from its web address, as a shared link would.
     await page.goto(`${app.server.web}/user/settings`);
     await page.getByText('Logout').filter(shown).click(SLOW);
-    await page.getByText('Join Ondavi').filter(shown).waitFor(STEP);
+    await page.getByText('Join Ondavi').filter(shown).waitFor(SLOW);
     expect(await page.evaluate(() => window.__ondavi?.getState().user.loggedIn)).toBe(false);
     // The token went with the sign-out: a fresh start opens sign-up, not the tabs or the intro.
     await page.reload();
@@ -136,19 +134,19 @@ describe('account', () => {
     await page.goto(`${app.server.web}/user/settings`);
 
     await page.getByText('Update profile').filter(shown).click(SLOW);
-    await page.getByText('Edit profile').filter(shown).waitFor(STEP);
+    await page.getByText('Edit profile').filter(shown).waitFor(SLOW);
     await page.getByLabel('Website').filter(shown).fill('grace.example.com');
     await page.getByLabel('Bio').filter(shown).fill('Compilers and radio plays');
     await page.getByRole('button', { name: 'Update', exact: true }).filter(shown).click();
-    await page.getByText('Change username', { exact: true }).filter(shown).click(STEP);
-    await page.getByText('Change Username', { exact: true }).filter(shown).waitFor(STEP);
+    await page.getByText('Change username', { exact: true }).filter(shown).click(SLOW);
+    await page.getByText('Change Username', { exact: true }).filter(shown).waitFor(SLOW);
     await page.getByLabel('Username', { exact: true }).filter(shown).fill(seedUsers[0]!.username);
     await page.getByRole('button', { name: 'Change username' }).filter(shown).click();
-    await page.getByText('Username is already taken').filter(shown).waitFor(STEP);
+    await page.getByText('Username is already taken').filter(shown).waitFor(SLOW);
     await page.getByLabel('Username', { exact: true }).filter(shown).fill('grace.h');
     await page.getByRole('button', { name: 'Change username' }).filter(shown).click();
 
-    await page.getByText('My topics', { exact: true }).filter(shown).click(STEP);
+    await page.getByText('My topics', { exact: true }).filter(shown).click(SLOW);
     const topic = page.getByRole('switch').filter(shown).first();
     const before = await topic.isChecked();
     await topic.click();
@@ -168,7 +166,7 @@ describe('account', () => {
     const { page } = app;
     await passIntro(page);
     await signIn(page, seedUsers[0]!.email, 'not-the-password');
-    await page.getByText('Wrong password').filter(shown).waitFor(STEP);
+    await page.getByText('Wrong password').filter(shown).waitFor(SLOW);
     expect(await page.getByLabel('Email').filter(shown).inputValue()).toBe(seedUsers[0]!.email);
   });
 

@@ -152,6 +152,27 @@ export async function firstEpisode(app: OpenedApp) {
 }
 
 /**
+ * Waits until the element under `selector` has stopped moving: the same place on several frames
+ * in a row, as a sheet is once its slide-in has ended.
+ */
+export const settled = (page: Page, selector: string) =>
+  page.waitForFunction(
+    (wanted) => {
+      const box = document.querySelector(wanted)?.getBoundingClientRect();
+      const seen = window as unknown as { __settle?: { at: string; frames: number } };
+      if (!box) return false;
+      const at = `${wanted} ${box.top} ${box.left}`;
+      seen.__settle =
+        seen.__settle?.at === at
+          ? { ...seen.__settle, frames: seen.__settle.frames + 1 }
+          : { at, frames: 0 };
+      return seen.__settle.frames >= 5;
+    },
+    selector,
+    SLOW,
+  );
+
+/**
  * Drags from near the top of an element straight down (or up, when negative) by `distance`, in
  * small moves as a finger makes them, so that the first claims on the drag are tested too.
  */

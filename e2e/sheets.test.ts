@@ -7,6 +7,7 @@ import {
   graphql,
   modalFlag,
   openSignedIn,
+  settled,
   shown,
   signInSeeded,
   SLOW,
@@ -82,7 +83,7 @@ describe('the application-wide sheets', () => {
     const { page } = app;
     await dispatch(page, { type: 'OPEN_COMMENT_LIKE_USERS_MODAL', commentId: '1' });
     await page.getByText('Abby Fields').filter(shown).waitFor(SLOW);
-    await page.waitForTimeout(400); // the slide-in
+    await settled(page, '[data-testid="likers-sheet-panel"]');
     await swipeDown(page, 'text=Abby Fields', 250);
     expect(await modalFlag(page, 'isCommentLikeUsersModalOpen')).toBe(true);
     await swipeDown(page, '[data-testid="likers-sheet-panel"]', 120);
@@ -111,7 +112,7 @@ describe('the application-wide sheets', () => {
       episode: { id: '1', slug: 'an-episode', name: 'An episode' },
     });
     await page.getByText('crowd0').filter(shown).waitFor(SLOW);
-    await page.waitForTimeout(400); // the slide-in
+    await settled(page, '[data-testid="user-search"]');
     const listOffset = () =>
       page.getByText('crowd0').evaluate((row) => {
         // The nearest box around the row that scrolls its content.

@@ -101,6 +101,7 @@ describe('query containers before and without an answer', () => {
     });
     expect(probe.calls[0]).toMatchObject({ episodes: [], loading: true });
     await waitFor(() => expect(probe.last.loading).toBe(false));
+    expect(probe.last.episodes.length).toBeGreaterThan(0);
     expect(probe.last.episodes.every((e) => (e.duration ?? 0) < 15 * 60)).toBe(true);
   });
 

@@ -77,7 +77,14 @@ describe('VoteContainer', () => {
     held.release();
     await act(() => done);
     // The server's own count replaces the optimistic one; the episode keeps its like.
-    expect(voteEntity(id)?.votes).not.toBe(6);
+    const { data } = await rawGraphql<{ episode: { votes: number } }>(
+      env.server,
+      null,
+      'query ($id: ID!) { episode(id: $id) { votes } }',
+      { id },
+    );
+    expect(data?.episode.votes).not.toBe(6);
+    expect(voteEntity(id)?.votes).toBe(data?.episode.votes);
     expect(episode().userVote).toBe(1);
   });
 

@@ -46,6 +46,8 @@ it('checks the username before sending it', async () => {
     await screen.findByText('Username can only contain letters and numbers'),
   ).toBeOnTheScreen();
   fireEvent.press(screen.getByTestId('change-username-button'));
+  // The refused submit has run its course once the button is no longer busy.
+  await waitFor(() => expect(screen.getByTestId('change-username-button')).not.toBeBusy());
   expect(env.client.sent('updateChangeUsername')).toHaveLength(0);
 });
 

@@ -61,7 +61,8 @@ it.each([
   const counter = screen.getByText(`${bio.length}/80 characters`);
   expect(counter).toHaveStyle({ color: red ? '#FF3C3C' : '#7e7e7e' });
   fireEvent.press(screen.getByTestId('update-profile-button'));
-  await new Promise((resolve) => setTimeout(resolve, 50));
+  // The refused submit has run its course once the button is no longer busy.
+  await waitFor(() => expect(screen.getByTestId('update-profile-button')).not.toBeBusy());
   expect(env.client.sent('UpdateSettingsMutation')).toHaveLength(0);
 });
 

@@ -37,7 +37,7 @@ it('shows the server\u2019s field error for a wrong password', async () => {
   expect(dispatched.some((action) => action.type === LOGIN)).toBe(false);
 });
 
-it('signs in and goes to the tabs', async () => {
+it('signs a listener who has signed in before in and goes to the tabs', async () => {
   const navigation = createFakeNavigation();
   const { dispatched } = renderWithProviders(<Login navigation={navigation} />, {
     client: env.client,
@@ -46,11 +46,13 @@ it('signs in and goes to the tabs', async () => {
   type('Password', ada.password);
   fireEvent.press(screen.getByTestId('login-button'));
   await waitFor(() => expect(navigation.moves).toHaveLength(1));
-  const login = dispatched.find((action) => action.type === LOGIN) as unknown as {
-    firstLogin: boolean;
-  };
-  expect(navigation.moves[0]).toEqual(['navigate', login.firstLogin ? 'Onboarding' : 'App']);
-  expect(login).toMatchObject({ token: expect.any(String) as string, user: { email: ada.email } });
+  // The seeded listeners have been through the onboarding, so this is not a first sign-in.
+  expect(dispatched.find((action) => action.type === LOGIN)).toMatchObject({
+    token: expect.any(String) as string,
+    user: { email: ada.email },
+    firstLogin: false,
+  });
+  expect(navigation.moves).toEqual([['navigate', 'App']]);
 });
 
 it('leads to sign-up and to the password reset', () => {
