@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { seedUsers } from '../server/testing';
 import { closeBrowser, openApp, type OpenedApp } from './harness';
-import { graphql, shown, signInSeeded, SLOW } from './helpers';
+import { followLink, graphql, settled, shown, signInSeeded, SLOW } from './helpers';
 
 // Each test drives a whole road through the app in a real browser.
 jest.setTimeout(120000);
@@ -37,6 +37,8 @@ async function onboard(page: Page) {
   await page.getByText('Suggestions for you to follow').filter(shown).waitFor(SLOW);
   const follow = page.getByRole('button', { name: 'FOLLOW' }).filter(shown);
   await follow.first().waitFor(SLOW);
+  // The grid still moves while its pictures arrive; a tap lands where the button has come to rest.
+  await settled(page, '[aria-label="FOLLOW"]');
   await follow.first().click();
   await page.getByText('1/3 followed').filter(shown).click();
 
@@ -112,7 +114,7 @@ describe('account', () => {
     await onTabs(page);
 
     // The settings page opens from its web address, as a shared link would.
-    await page.goto(`${app.server.web}/user/settings`);
+    await followLink(page, '/user/settings');
     await page.getByText('Logout').filter(shown).click(SLOW);
     await page.getByText('Join Ondavi').filter(shown).waitFor(SLOW);
     expect(await page.evaluate(() => window.__ondavi?.getState().user.loggedIn)).toBe(false);
@@ -131,7 +133,7 @@ describe('account', () => {
     await passIntro(page);
     await signIn(page, seedUsers[1]!.email, seedUsers[1]!.password);
     await onTabs(page);
-    await page.goto(`${app.server.web}/user/settings`);
+    await followLink(page, '/user/settings');
 
     await page.getByText('Update profile').filter(shown).click(SLOW);
     await page.getByText('Edit profile').filter(shown).waitFor(SLOW);

@@ -94,6 +94,27 @@ export async function openSignedIn(): Promise<OpenedApp> {
   return app;
 }
 
+/**
+ * Follows a link inside the running app, as the browser reports a changed address. A link that
+ * arrives before the saved state is back finds no navigator and is dropped, and on a loaded
+ * machine the address a page opens at can arrive that early; so a test that needs a link
+ * followed sends it once the app has passed the start-up gate.
+ */
+export async function followLink(page: Page, path: string): Promise<void> {
+  await page.waitForFunction(
+    () => {
+      const screen = window.__ondavi?.getState().screen.screen;
+      return Boolean(screen) && screen !== 'Bootstrap';
+    },
+    undefined,
+    SLOW,
+  );
+  await page.evaluate((address) => {
+    window.history.pushState({}, '', address);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  }, path);
+}
+
 /** Sends one operation to the test server and gives its data; GraphQL errors fail the test. */
 export async function graphql<T>(
   app: OpenedApp,

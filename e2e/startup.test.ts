@@ -2,6 +2,7 @@ import { closeBrowser, openApp } from './harness';
 import {
   activeScreen,
   dispatch,
+  followLink,
   graphql,
   signInPage,
   signInSeeded,
@@ -23,11 +24,13 @@ it('starts at the start-up gate and lands on the intro on a fresh profile', asyn
   }
 });
 
-it('opens the route of a deep link when a token is stored', async () => {
+it('opens the route of a link when a token is stored', async () => {
   const app = await openApp();
   try {
     await waitForScreen(app.page, 'Intro');
     await signInPage(app.page, await signInSeeded(app));
+    await app.page.reload();
+    await waitForScreen(app.page, 'Feed');
     const { podcasts } = await graphql<{ podcasts: { items: { slug: string }[] } }>(
       app,
       null,
@@ -36,12 +39,12 @@ it('opens the route of a deep link when a token is stored', async () => {
     const slug = podcasts.items[0]?.slug;
     expect(slug).toBeTruthy();
 
-    await app.page.goto(`${app.server.web}/podcast/${slug}`);
+    await followLink(app.page, `/podcast/${slug}`);
     await waitForScreen(app.page, 'Podcast');
     // It opens in the Home tab's stack, above the tab's first screen.
     await app.page.getByRole('tab', { name: 'Home', selected: true }).waitFor(SLOW);
 
-    await app.page.goto(`${app.server.web}/user/settings`);
+    await followLink(app.page, '/user/settings');
     await waitForScreen(app.page, 'Settings');
     expect(app.consoleErrors).toEqual([]);
   } finally {

@@ -1,8 +1,9 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Notifications } from '.';
 import {
   createFakeNavigation,
+  flush,
   renderWithProviders,
   setUpServerAndClient,
   signedInClient,
@@ -18,13 +19,18 @@ it('sends one field per change and shows what the server then holds', async () =
   });
   const followers = await screen.findByLabelText('Followers');
   const before = Boolean(followers.props.value);
+  const mentions = Boolean(toggle('Mentions').props.value);
   fireEvent(followers, 'valueChange', !before);
-  fireEvent(toggle('Mentions'), 'valueChange', !toggle('Mentions').props.value);
+  fireEvent(toggle('Mentions'), 'valueChange', !mentions);
   await waitFor(() => expect(env.client.sent('updateNotificationSettings')).toHaveLength(2));
   expect(env.client.sent('updateNotificationSettings').map((request) => request.variables)).toEqual(
-    [{ input: { newFollowers: !before } }, { input: { mentions: expect.any(Boolean) as boolean } }],
+    [{ input: { newFollowers: !before } }, { input: { mentions: !mentions } }],
   );
-  await waitFor(() => expect(toggle('Followers').props.value).toBe(!before));
+  // The second change's refetch is the last answer: both switches then show the server's values.
+  await waitFor(() => {
+    expect(toggle('Followers').props.value).toBe(!before);
+    expect(toggle('Mentions').props.value).toBe(!mentions);
+  });
 });
 
 it('keeps the former position when the server cannot be reached', async () => {
@@ -36,6 +42,9 @@ it('keeps the former position when the server cannot be reached', async () => {
   env.client.setOffline(true);
   fireEvent(newsletter, 'valueChange', !before);
   await waitFor(() => expect(env.client.sent('updateNotificationSettings')).toHaveLength(1));
+  // The unreachable server refuses at once; the failure is handled in the promise callbacks
+  // that follow, which run inside this act().
+  await act(() => flush());
   expect(toggle('Newsletter').props.value).toBe(before);
 });
 
