@@ -18,3 +18,17 @@ jest.mock('expo-font', () => ({
   ...jest.requireActual<typeof import('expo-font')>('expo-font'),
   isLoaded: () => true,
 }));
+
+// A list fills in its rows in batches on a timer of its own after its data changes, which would
+// redraw it outside the test's act(). Lists here have no layout to window by, so they fill in at
+// once, as they already do for an update of high priority (the update does nothing when the rows
+// are unchanged).
+type BatchedList = { prototype: { _scheduleCellsToRenderUpdate(): void } };
+const { VirtualizedList } = jest.requireActual<{ default: { VirtualizedList: BatchedList } }>(
+  '@react-native/virtualized-lists',
+).default;
+VirtualizedList.prototype._scheduleCellsToRenderUpdate = function fillAtOnce(this: {
+  _updateCellsToRender(): void;
+}) {
+  this._updateCellsToRender();
+};

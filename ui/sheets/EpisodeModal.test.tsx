@@ -36,6 +36,8 @@ const sheetOf = (episode: SeededEpisode, state: SliceOverrides = {}) =>
   });
 
 const row = (label: string | RegExp) => screen.findByLabelText(label);
+/** The sheet's last request is the listener's playlists: once their row shows, it is settled. */
+const playlistsShown = () => row('Add to a playlist');
 const disabled = (label: string) =>
   (screen.getByLabelText(label).props as { accessibilityState?: { disabled?: boolean } })
     .accessibilityState?.disabled;
@@ -125,6 +127,7 @@ describe('EpisodeModal', () => {
       type: 'DOWNLOAD_EPISODE',
       episode: { id: episode.id, slug: episode.slug },
     });
+    await playlistsShown();
   });
 
   it('shows "Download" for an episode without an entry while another downloads', async () => {
@@ -132,6 +135,7 @@ describe('EpisodeModal', () => {
       download: { episodes: [{ id: 'other', progress: 0.5 }], progress: 0.5 },
     });
     expect(await row('Download')).toBeTruthy();
+    await playlistsShown();
   });
 
   it('opens the playlists sheet for a user with playlists, the create sheet for one without', async () => {

@@ -88,6 +88,8 @@ it('uploads a picked picture with the update, and a cleared website as null', as
   const [request] = env.client.sent('UpdateSettingsMutation');
   expect(request?.multipart).toBe(true);
   expect(request?.variables).toMatchObject({ bioLink: null, bio: 'With a picture' });
+  // The submit has run its course once the button is no longer busy.
+  await waitFor(() => expect(screen.getByTestId('update-profile-button')).not.toBeBusy());
 });
 
 it('with onSuccess it moves on instead of going back; a refusal stays put', async () => {
@@ -106,5 +108,6 @@ it('with onSuccess it moves on instead of going back; a refusal stays put', asyn
   env.client.setOffline(false);
   fireEvent.press(screen.getByTestId('update-profile-button'));
   await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(1));
+  await waitFor(() => expect(screen.getByTestId('update-profile-button')).not.toBeBusy());
   expect(navigation.moves).toEqual([]);
 });

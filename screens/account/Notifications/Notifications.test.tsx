@@ -51,6 +51,7 @@ it('keeps the former position when the server cannot be reached', async () => {
 it('goes back from its header', async () => {
   const navigation = createFakeNavigation();
   renderWithProviders(<Notifications navigation={navigation} />, { client: env.client });
-  fireEvent.press(await screen.findByLabelText('Back'));
+  await screen.findByLabelText('Followers');
+  fireEvent.press(screen.getByLabelText('Back'));
   expect(navigation.moves).toEqual([['goBack']]);
 });
