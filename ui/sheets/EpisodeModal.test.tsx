@@ -83,11 +83,13 @@ describe('EpisodeModal', () => {
     expect(env.client.sent('play').map((request) => request.variables)).toEqual([
       { episodeId: episode.id, duration: 2 },
     ]);
+    await playlistsShown();
   });
 
   it('drops a failing "Mark as played": the row stays enabled', async () => {
     sheetOf(episodes[2]!);
     const played = await row('Mark as played');
+    await playlistsShown();
     env.client.setOffline(true);
     await act(async () => {
       fireEvent.press(played);
