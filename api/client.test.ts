@@ -1,7 +1,7 @@
 import { gql } from '@apollo/client';
 import WebSocket from 'ws';
 
-import { seedUsers, signIn, startTestServer, type TestServer } from '../server/testing';
+import { repeatUntil, seedUsers, signIn, startTestServer, type TestServer } from '../testing';
 import { createCache } from './cache';
 import { createApolloClient, type OperationLogger } from './client';
 import { MASK } from './mask';
@@ -259,26 +259,31 @@ describe('the GraphQL client against the local server', () => {
           error: reject,
         });
     });
+    let heard = false;
+    void received.then(() => (heard = true));
     const sentBefore = t.sent.length;
-    // Give the socket time to start the subscription before the comment is made.
-    await new Promise((resolve) => setTimeout(resolve, 300));
-    await t.client.mutate({
-      mutation: gql`
-        mutation Comment($episodeId: ID!, $content: String!) {
-          comment(episodeId: $episodeId, content: $content) {
-            id
-          }
-        }
-      `,
-      variables: { episodeId, content: 'Heard over the socket' },
-    });
+    // The socket starts the subscription on its own time: comment again until one is heard.
+    const comments = await repeatUntil(
+      () =>
+        t.client.mutate({
+          mutation: gql`
+            mutation Comment($episodeId: ID!, $content: String!) {
+              comment(episodeId: $episodeId, content: $content) {
+                id
+              }
+            }
+          `,
+          variables: { episodeId, content: 'Heard over the socket' },
+        }),
+      () => heard,
+    );
     await expect(received).resolves.toMatchObject({
       commentAdded: { content: 'Heard over the socket' },
     });
-    // Only the mutation went over HTTP.
-    expect(t.sent.length - sentBefore).toBe(1);
+    // Only the comments went over HTTP.
+    expect(t.sent.length - sentBefore).toBe(comments);
     t.client.closeSubscriptions();
-  }, 20000);
+  });
 });
 
 describe('the cache', () => {

@@ -1,9 +1,6 @@
-/** A local file to upload: what the image picker hands the screens on phones. */
-export interface FileRecord {
-  uri: string;
-  name: string;
-  type: string;
-}
+import type { FileRecord } from '../platform/fileSystem/types';
+
+export type { FileRecord };
 
 export function isFileRecord(value: unknown): value is FileRecord {
   if (value === null || typeof value !== 'object') return false;

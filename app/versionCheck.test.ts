@@ -1,4 +1,4 @@
-import { startTestServer, type TestServer } from '../server/testing';
+import { startTestServer, type TestServer } from '../testing';
 import {
   apiBaseAddress,
   compareVersions,

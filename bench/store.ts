@@ -2,7 +2,7 @@ import { performance } from 'node:perf_hooks';
 
 import * as A from '../store/actions';
 import { SNAPSHOT_THROTTLE_MS } from '../store/createStore';
-import { createTestStore, stopTestStores } from '../store/testing';
+import { createTestStore, stopTestStores } from '../testing/store';
 import type { Episode } from '../store/types';
 
 export interface BenchResult {
@@ -37,7 +37,7 @@ async function restored(store: ReturnType<typeof createTestStore>['store']) {
 
 /** 10,000 position reports: the cost of a dispatch, and how many snapshot writes they cause. */
 export async function playtimeDispatches(): Promise<BenchResult> {
-  const t = createTestStore({ snapshotThrottleMs: SNAPSHOT_THROTTLE_MS });
+  const t = createTestStore({ workers: true, snapshotThrottleMs: SNAPSHOT_THROTTLE_MS });
   await restored(t.store);
   t.store.dispatch(A.play(episode(1)));
   let writes = 0;
@@ -101,7 +101,7 @@ export async function restoreLargeSnapshot(): Promise<BenchResult> {
   const times: number[] = [];
   for (let run = 0; run < runs; run += 1) {
     const started = performance.now();
-    const t = createTestStore({ snapshot: { root: snapshot } });
+    const t = createTestStore({ workers: true, snapshot: { root: snapshot } });
     await restored(t.store);
     times.push(performance.now() - started);
     const state = t.store.getState();

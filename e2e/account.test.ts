@@ -1,27 +1,23 @@
 import type { Page } from 'playwright-core';
 
-import { seedUsers, signIn as signInOnServer } from '../server/testing';
+import { seedUsers } from '../server/testing';
 import { closeBrowser, openApp, type OpenedApp } from './harness';
+import { followLink, graphql, settled, shown, signInSeeded, SLOW } from './helpers';
 
 // Each test drives a whole road through the app in a real browser.
 jest.setTimeout(120000);
 afterAll(closeBrowser);
 
-const SLOW = { timeout: 20000 };
-// Screens below the top of a stack stay in the page, hidden: only the shown ones count.
-const shown = { visible: true } as const;
-const STEP = { timeout: 10000 };
-
 /** From the intro (a fresh browser) to the sign-up screen. */
 async function passIntro(page: Page) {
   await page.getByText('Like it').filter(shown).first().waitFor(SLOW);
   await page.getByRole('button', { name: 'Sign in', exact: true }).filter(shown).click();
-  await page.getByText('Join Ondavi').filter(shown).waitFor(STEP);
+  await page.getByText('Join Ondavi').filter(shown).waitFor(SLOW);
 }
 
 async function tapCells(page: Page, selector: string, count: number) {
   const cells = page.locator(selector).filter(shown);
-  await cells.first().waitFor(STEP);
+  await cells.first().waitFor(SLOW);
   for (let index = 0; index < count; index += 1) await cells.nth(index).click();
 }
 
@@ -29,26 +25,28 @@ async function tapCells(page: Page, selector: string, count: number) {
 const pickable = '[role="checkbox"]';
 
 async function onboard(page: Page) {
-  await page.getByText('Pick some topics').filter(shown).waitFor(STEP);
-  await page.getByText('0/5 picked').filter(shown).waitFor(STEP);
+  await page.getByText('Pick some topics').filter(shown).waitFor(SLOW);
+  await page.getByText('0/5 picked').filter(shown).waitFor(SLOW);
   await tapCells(page, pickable, 5);
   await page.getByText('NEXT').filter(shown).click();
 
-  await page.getByText('Pick some podcasts').filter(shown).waitFor(STEP);
+  await page.getByText('Pick some podcasts').filter(shown).waitFor(SLOW);
   await tapCells(page, pickable, 5);
   await page.getByText('NEXT').filter(shown).click();
 
-  await page.getByText('Suggestions for you to follow').filter(shown).waitFor(STEP);
+  await page.getByText('Suggestions for you to follow').filter(shown).waitFor(SLOW);
   const follow = page.getByRole('button', { name: 'FOLLOW' }).filter(shown);
-  await follow.first().waitFor(STEP);
+  await follow.first().waitFor(SLOW);
+  // The grid still moves while its pictures arrive; a tap lands where the button has come to rest.
+  await settled(page, '[aria-label="FOLLOW"]');
   await follow.first().click();
   await page.getByText('1/3 followed').filter(shown).click();
 
-  await page.getByText('Your profile').filter(shown).waitFor(STEP);
+  await page.getByText('Your profile').filter(shown).waitFor(SLOW);
   const chooser = page.waitForEvent('filechooser');
   await page.getByLabel('Change picture').filter(shown).click();
   await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: onePixelPng });
-  await page.getByTestId('profile-picture').filter(shown).waitFor(STEP);
+  await page.getByTestId('profile-picture').filter(shown).waitFor(SLOW);
   await page.getByLabel('Full name').filter(shown).fill('New Listener');
   await page.getByLabel('Bio').filter(shown).fill('Here for the podcasts');
   const saved = page.waitForRequest((request) =>
@@ -64,10 +62,10 @@ async function onboard(page: Page) {
     avatar: expect.stringMatching(/^http/) as string,
   });
 
-  await page.getByText('Privacy Policy', { exact: true }).filter(shown).waitFor(STEP);
+  await page.getByText('Privacy Policy', { exact: true }).filter(shown).waitFor(SLOW);
   await page.getByText('Accept and continue').filter(shown).click();
 
-  await page.getByText('Push notifications', { exact: true }).filter(shown).waitFor(STEP);
+  await page.getByText('Push notifications', { exact: true }).filter(shown).waitFor(SLOW);
   await page.getByText('Accept Notifications').filter(shown).click();
 }
 
@@ -82,7 +80,7 @@ async function signUpThroughIntro(page: Page, username: string) {
 
 async function signIn(page: Page, email: string, password: string) {
   await page.getByText('Already have an account? Login here').filter(shown).click();
-  await page.getByText('Welcome back').filter(shown).waitFor(STEP);
+  await page.getByText('Welcome back').filter(shown).waitFor(SLOW);
   await page.getByLabel('Email').filter(shown).fill(email);
   await page.getByLabel('Password').filter(shown).fill(password);
   await page.getByRole('button', { name: 'Login', exact: true }).filter(shown).click();
@@ -102,17 +100,8 @@ async function until(check: () => Promise<boolean>, timeout = 10000) {
   }
 }
 
-async function meOf(graphql: string, token: string) {
-  const response = await fetch(graphql, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
-    body: JSON.stringify({ query: '{ me { username bio bioLink } }' }),
-  });
-  return ((await response.json()) as { data: { me: unknown } }).data.me;
-}
-
 const onTabs = (page: Page) =>
-  page.getByText('Home', { exact: true }).filter(shown).first().waitFor(STEP);
+  page.getByText('Home', { exact: true }).filter(shown).first().waitFor(SLOW);
 
 describe('account', () => {
   let app: OpenedApp | undefined;
@@ -130,9 +119,9 @@ describe('account', () => {
     await onTabs(page);
 
     // The settings page opens from its web address, as a shared link would.
-    await page.goto(`${app.server.web}/user/settings`);
+    await followLink(page, '/user/settings');
     await page.getByText('Logout').filter(shown).click(SLOW);
-    await page.getByText('Join Ondavi').filter(shown).waitFor(STEP);
+    await page.getByText('Join Ondavi').filter(shown).waitFor(SLOW);
     expect(await page.evaluate(() => window.__ondavi?.getState().user.loggedIn)).toBe(false);
     // The token went with the sign-out: a fresh start opens sign-up, not the tabs or the intro.
     await page.reload();
@@ -177,33 +166,29 @@ describe('account', () => {
     await passIntro(page);
     await signIn(page, seedUsers[1]!.email, seedUsers[1]!.password);
     await onTabs(page);
-    await page.goto(`${app.server.web}/user/settings`);
+    await followLink(page, '/user/settings');
 
     await page.getByText('Update profile').filter(shown).click(SLOW);
-    await page.getByText('Edit profile').filter(shown).waitFor(STEP);
+    await page.getByText('Edit profile').filter(shown).waitFor(SLOW);
     await page.getByLabel('Website').filter(shown).fill('grace.example.com');
     await page.getByLabel('Bio').filter(shown).fill('Compilers and radio plays');
     await page.getByRole('button', { name: 'Update', exact: true }).filter(shown).click();
-    await page.getByText('Change username', { exact: true }).filter(shown).click(STEP);
-    await page.getByText('Change Username', { exact: true }).filter(shown).waitFor(STEP);
+    await page.getByText('Change username', { exact: true }).filter(shown).click(SLOW);
+    await page.getByText('Change Username', { exact: true }).filter(shown).waitFor(SLOW);
     await page.getByLabel('Username', { exact: true }).filter(shown).fill(seedUsers[0]!.username);
     await page.getByRole('button', { name: 'Change username' }).filter(shown).click();
-    await page.getByText('Username is already taken').filter(shown).waitFor(STEP);
+    await page.getByText('Username is already taken').filter(shown).waitFor(SLOW);
     await page.getByLabel('Username', { exact: true }).filter(shown).fill('grace.h');
     await page.getByRole('button', { name: 'Change username' }).filter(shown).click();
 
-    await page.getByText('My topics', { exact: true }).filter(shown).click(STEP);
+    await page.getByText('My topics', { exact: true }).filter(shown).click(SLOW);
     const topic = page.getByRole('switch').filter(shown).first();
     const before = await topic.isChecked();
     await topic.click();
     await until(async () => (await topic.isChecked()) === !before);
 
-    const token = await signInOnServer(
-      app.server.graphql,
-      seedUsers[1]!.email,
-      seedUsers[1]!.password,
-    );
-    const me = await meOf(app.server.graphql, token);
+    const token = await signInSeeded(app, 1);
+    const { me } = await graphql<{ me: unknown }>(app, token, '{ me { username bio bioLink } }');
     expect(me).toEqual({
       username: 'grace.h',
       bio: 'Compilers and radio plays',
@@ -216,7 +201,7 @@ describe('account', () => {
     const { page } = app;
     await passIntro(page);
     await signIn(page, seedUsers[0]!.email, 'not-the-password');
-    await page.getByText('Wrong password').filter(shown).waitFor(STEP);
+    await page.getByText('Wrong password').filter(shown).waitFor(SLOW);
     expect(await page.getByLabel('Email').filter(shown).inputValue()).toBe(seedUsers[0]!.email);
   });
 

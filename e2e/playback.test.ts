@@ -1,102 +1,31 @@
-import type { Page } from 'playwright-core';
-
-import { seedUsers, signIn } from '../server/testing';
-import { closeBrowser, openApp, type OpenedApp } from './harness';
+import {
+  dispatch,
+  graphql,
+  playing,
+  SLOW,
+  seededPlaylist,
+  signInPage,
+  signInSeeded,
+  storeReady,
+} from './helpers';
+import { closeBrowser, openApp } from './harness';
 
 // A dispatched play goes through the real engine: the player worker, the browser's audio
 // element, the playback service, the five-second report and the local server.
 jest.setTimeout(120000);
 afterAll(closeBrowser);
 
-const SLOW = { timeout: 20000 };
-
-interface PlayerView {
-  user: { loggedIn: boolean };
-  download: { episodes: { id: string; progress: number }[] };
-  player: {
-    isPlaying: boolean;
-    loading: boolean;
-    initialized: boolean;
-    episode: { id: string; playTime?: number | null } | null;
-  };
-}
-interface Hooked {
-  __ondavi?: { dispatch(action: unknown): void; getState(): PlayerView };
-}
-
-const dispatch = (page: Page, action: Record<string, unknown>) =>
-  page.evaluate((sent) => (window as unknown as Hooked).__ondavi?.dispatch(sent), action);
-
-async function graphql<T>(app: OpenedApp, token: string, query: string): Promise<T> {
-  const response = await fetch(app.server.graphql, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
-    body: JSON.stringify({ query }),
-  });
-  const body = (await response.json()) as { data: T };
-  return body.data;
-}
-
-interface SeededEpisode {
-  id: string;
-  name: string;
-  audioUrl: string;
-  duration: number;
-  playTime: number | null;
-}
-
-/** Waits until the page exposes its store. */
-const storeReady = (page: Page) =>
-  page.waitForFunction(() => Boolean((window as unknown as Hooked).__ondavi), undefined, SLOW);
-
-/** Waits until the player plays a track it has set up. */
-const playing = (page: Page) =>
-  page.waitForFunction(
-    () => {
-      const player = (window as unknown as Hooked).__ondavi?.getState().player;
-      return player?.isPlaying === true && player.initialized;
-    },
-    undefined,
-    SLOW,
-  );
-
-const signInAda = (app: OpenedApp) => {
-  const ada = seedUsers[0]!;
-  return signIn(app.server.graphql, ada.email, ada.password);
-};
-
-/** The episodes the server plays around a seeded one, with the fields asked for. */
-async function playlistAround(
-  app: OpenedApp,
-  token: string,
-  episodeId: string,
-  fields = 'id name audioUrl duration playTime',
-): Promise<SeededEpisode[]> {
-  const { playlist } = await graphql<{ playlist: SeededEpisode[] }>(
-    app,
-    token,
-    `{ playlist(episodeId: "${episodeId}") { ${fields} } }`,
-  );
-  return playlist;
-}
-
 it('plays a seeded episode in the browser and reports the position to the server', async () => {
   const app = await openApp();
   try {
     const { page } = app;
-    const token = await signInAda(app);
-    await storeReady(page);
-    await dispatch(page, { type: 'LOGIN', token, user: null, firstLogin: false });
-    await page.waitForFunction(
-      () => (window as unknown as Hooked).__ondavi?.getState().user.loggedIn === true,
-      undefined,
-      SLOW,
-    );
+    const token = await signInSeeded(app);
+    await signInPage(page, token);
     // The token is kept encrypted: never in the clear in the page's storage.
     const stored = await page.evaluate(() => JSON.stringify(localStorage));
     expect(stored).not.toContain(token);
 
-    const playlist = await playlistAround(
+    const playlist = await seededPlaylist(
       app,
       token,
       '1',
@@ -109,12 +38,12 @@ it('plays a seeded episode in the browser and reports the position to the server
     await playing(page);
     // The first report comes after five seconds of playing, with the position reached.
     await page.waitForFunction(
-      () => ((window as unknown as Hooked).__ondavi?.getState().player.episode?.playTime ?? 0) >= 2,
+      () => (window.__ondavi?.getState().player.episode?.playTime ?? 0) >= 2,
       undefined,
       SLOW,
     );
     const position = await page.evaluate(
-      () => (window as unknown as Hooked).__ondavi?.getState().player.episode?.playTime ?? 0,
+      () => window.__ondavi?.getState().player.episode?.playTime ?? 0,
     );
     expect(position).toBeGreaterThan(2);
     expect(position).toBeLessThan(episode.duration);
@@ -128,7 +57,7 @@ it('plays a seeded episode in the browser and reports the position to the server
 
     await dispatch(page, { type: 'PAUSE' });
     await page.waitForFunction(
-      () => (window as unknown as Hooked).__ondavi?.getState().player.isPlaying === false,
+      () => window.__ondavi?.getState().player.isPlaying === false,
       undefined,
       SLOW,
     );
@@ -142,17 +71,16 @@ it('downloads an episode for offline listening and plays it from the saved copy'
   try {
     const { page } = app;
     await storeReady(page);
-    const token = await signInAda(app);
-    const playlist = await playlistAround(app, token, '2');
+    const token = await signInSeeded(app);
+    const playlist = await seededPlaylist(app, token, '2');
     const episode = playlist.find((candidate) => candidate.duration >= 20);
     if (!episode) throw new Error('no seeded episode to download');
 
     await dispatch(page, { type: 'DOWNLOAD_EPISODE', episode });
     await page.waitForFunction(
       (id) =>
-        (window as unknown as Hooked).__ondavi
-          ?.getState()
-          .download.episodes.find((entry) => entry.id === id)?.progress === 1,
+        window.__ondavi?.getState().download.episodes.find((entry) => entry.id === id)?.progress ===
+        1,
       episode.id,
       SLOW,
     );
@@ -184,14 +112,14 @@ it('plays the episode the server names next when one ends', async () => {
   try {
     const { page } = app;
     await storeReady(page);
-    const token = await signInAda(app);
-    const playlist = await playlistAround(app, token, '3');
+    const token = await signInSeeded(app);
+    const playlist = await seededPlaylist(app, token, '3');
     const episode = playlist.find((candidate) => candidate.duration >= 12);
     if (!episode) throw new Error('no seeded episode to finish');
 
     await dispatch(page, { type: 'PLAY', episode });
     await page.waitForFunction(
-      () => (window as unknown as Hooked).__ondavi?.getState().player.isPlaying === true,
+      () => window.__ondavi?.getState().player.isPlaying === true,
       undefined,
       SLOW,
     );
@@ -199,7 +127,7 @@ it('plays the episode the server names next when one ends', async () => {
     // The track ends, the pause is reported, and 1500 ms later the next episode starts.
     await page.waitForFunction(
       (id) => {
-        const player = (window as unknown as Hooked).__ondavi?.getState().player;
+        const player = window.__ondavi?.getState().player;
         return Boolean(player?.episode && player.episode.id !== id && player.isPlaying);
       },
       episode.id,
@@ -217,8 +145,8 @@ it('a play whose audio never arrives does not hold up the next play', async () =
     // The stalled host never answers, so the browser's play request stays pending.
     await page.route('**/stalled/*.mp3', () => undefined);
     await storeReady(page);
-    const token = await signInAda(app);
-    const playlist = await playlistAround(app, token, '1');
+    const token = await signInSeeded(app);
+    const playlist = await seededPlaylist(app, token, '1');
     const episode = playlist.find((candidate) => candidate.duration >= 20);
     if (!episode) throw new Error('no seeded episode to play');
 
@@ -229,7 +157,7 @@ it('a play whose audio never arrives does not hold up the next play', async () =
     });
     await page.waitForFunction(
       () => {
-        const player = (window as unknown as Hooked).__ondavi?.getState().player;
+        const player = window.__ondavi?.getState().player;
         return player?.episode?.id === 'stalled' && player.loading;
       },
       undefined,
@@ -238,7 +166,7 @@ it('a play whose audio never arrives does not hold up the next play', async () =
     await dispatch(page, { type: 'PLAY', episode });
     await page.waitForFunction(
       (id) => {
-        const player = (window as unknown as Hooked).__ondavi?.getState().player;
+        const player = window.__ondavi?.getState().player;
         return player?.episode?.id === id && player.isPlaying && player.initialized;
       },
       episode.id,

@@ -1,121 +1,25 @@
-import type { Page } from 'playwright-core';
-
-import { seedUsers, signIn } from '../server/testing';
-import { startFeedHost } from '../ui/sheets/feedFixture';
-import { closeBrowser, openApp, type OpenedApp } from './harness';
+import { startFeedHost } from '../testing/feedHost';
+import { closeBrowser, type OpenedApp } from './harness';
+import {
+  dispatch,
+  drag,
+  firstEpisode,
+  graphql,
+  modalFlag,
+  openSignedIn,
+  settled,
+  shown,
+  signInSeeded,
+  SLOW,
+  waitForFlag,
+  waitForScreen,
+} from './helpers';
 
 // Each test drives one application-wide sheet in a real browser.
 jest.setTimeout(120000);
 afterAll(closeBrowser);
 
-const SLOW = { timeout: 20000 };
-const shown = { visible: true } as const;
-
-interface SheetState {
-  modal: Record<string, unknown>;
-  screen: { screen: string | null };
-}
-interface Hooked {
-  __ondavi?: { dispatch(action: unknown): void; getState(): SheetState };
-}
-
-const dispatch = (page: Page, action: Record<string, unknown>) =>
-  page.evaluate((sent) => (window as unknown as Hooked).__ondavi?.dispatch(sent), action);
-
-const modalFlag = (page: Page, flag: string) =>
-  page.evaluate((name) => (window as unknown as Hooked).__ondavi?.getState().modal[name], flag);
-
-async function waitForFlag(page: Page, flag: string, value: boolean) {
-  await page.waitForFunction(
-    ([name, wanted]) => (window as unknown as Hooked).__ondavi?.getState().modal[name] === wanted,
-    [flag, value] as const,
-    SLOW,
-  );
-}
-
-/** Opens the app signed in as a seeded listener, on the Home tab. */
-async function openSignedIn(): Promise<OpenedApp> {
-  const app = await openApp();
-  const ada = seedUsers[0]!;
-  const token = await signIn(app.server.graphql, ada.email, ada.password);
-  await app.page.waitForFunction(
-    () => Boolean((window as unknown as Hooked).__ondavi),
-    undefined,
-    SLOW,
-  );
-  await dispatch(app.page, { type: 'LOGIN', token, user: null, firstLogin: false });
-  // The sign-in worker keeps the token in the browser's credential store; a fresh start then
-  // begins signed in, with nothing cached from before.
-  await app.page.waitForFunction(
-    () => Object.keys(localStorage).some((key) => key.endsWith('token')),
-    undefined,
-    SLOW,
-  );
-  await app.page.reload();
-  await app.page.waitForFunction(
-    () => (window as unknown as Hooked).__ondavi?.getState().screen.screen === 'Feed',
-    undefined,
-    SLOW,
-  );
-  return app;
-}
-
-async function firstEpisode(app: OpenedApp) {
-  const response = await fetch(app.server.graphql, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', 'x-platform': 'app' },
-    body: JSON.stringify({
-      query:
-        '{ podcasts(cursor: { skip: 0, limit: 1 }) { items { episodes(cursor: { skip: 0, limit: 1 }) { items { id slug name } } } } }',
-    }),
-  });
-  const body = (await response.json()) as {
-    data: {
-      podcasts: { items: { episodes: { items: { id: string; slug: string; name: string }[] } }[] };
-    };
-  };
-  const episode = body.data.podcasts.items[0]?.episodes.items[0];
-  if (!episode) throw new Error('the seed holds no episode');
-  return episode;
-}
-
-/**
- * Drags from near the top of an element straight down (or up, when negative) by `distance`, in
- * small moves as a finger makes them, so that the first claims on the drag are tested too.
- */
-async function drag(page: Page, selector: string, distance: number) {
-  const box = await page.locator(selector).filter(shown).first().boundingBox();
-  if (!box) throw new Error(`nothing to drag at ${selector}`);
-  const x = box.x + box.width / 2;
-  const y = box.y + 10;
-  const steps = Math.ceil(Math.abs(distance) / 3);
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let step = 1; step <= steps; step += 1) {
-    await page.mouse.move(x, y + (distance * step) / steps);
-  }
-  await page.mouse.up();
-}
 const swipeDown = drag;
-
-async function graphql<T>(
-  url: string,
-  token: string | null,
-  query: string,
-  variables: Record<string, unknown> = {},
-): Promise<T> {
-  const response = await fetch(url, {
-    method: 'POST',
-    headers: {
-      'content-type': 'application/json',
-      ...(token ? { authorization: `Bearer ${token}` } : { 'x-platform': 'app' }),
-    },
-    body: JSON.stringify({ query, variables }),
-  });
-  const body = (await response.json()) as { data?: T; errors?: unknown };
-  if (!body.data) throw new Error(JSON.stringify(body.errors));
-  return body.data;
-}
 
 describe('the application-wide sheets', () => {
   let app: OpenedApp | undefined;
@@ -179,7 +83,7 @@ describe('the application-wide sheets', () => {
     const { page } = app;
     await dispatch(page, { type: 'OPEN_COMMENT_LIKE_USERS_MODAL', commentId: '1' });
     await page.getByText('Abby Fields').filter(shown).waitFor(SLOW);
-    await page.waitForTimeout(400); // the slide-in
+    await settled(page, '[data-testid="likers-sheet-panel"]');
     await swipeDown(page, 'text=Abby Fields', 250);
     expect(await modalFlag(page, 'isCommentLikeUsersModalOpen')).toBe(true);
     await swipeDown(page, '[data-testid="likers-sheet-panel"]', 120);
@@ -189,18 +93,17 @@ describe('the application-wide sheets', () => {
 
   it('scrolls the send-episode list by an upward drag above it, and closes by a downward one', async () => {
     app = await openSignedIn();
-    const { page, server } = app;
+    const { page } = app;
     // Enough followed people for the list to run past the panel.
-    const ada = seedUsers[0]!;
-    const token = await signIn(server.graphql, ada.email, ada.password);
+    const token = await signInSeeded(app);
     for (let i = 0; i < 16; i += 1) {
       const registered = await graphql<{ register: { user: { id: string } } }>(
-        server.graphql,
+        app,
         null,
         'mutation($u: String!, $e: String!, $p: String!) { register(username: $u, email: $e, password: $p) { user { id } } }',
         { u: `crowd${i}`, e: `crowd${i}@ondavi.test`, p: 'a-long-password-1' },
       );
-      await graphql(server.graphql, token, 'mutation($id: ID!) { follow(userId: $id) { id } }', {
+      await graphql(app, token, 'mutation($id: ID!) { follow(userId: $id) { id } }', {
         id: registered.register.user.id,
       });
     }
@@ -209,7 +112,7 @@ describe('the application-wide sheets', () => {
       episode: { id: '1', slug: 'an-episode', name: 'An episode' },
     });
     await page.getByText('crowd0').filter(shown).waitFor(SLOW);
-    await page.waitForTimeout(400); // the slide-in
+    await settled(page, '[data-testid="user-search"]');
     const listOffset = () =>
       page.getByText('crowd0').evaluate((row) => {
         // The nearest box around the row that scrolls its content.
@@ -246,12 +149,7 @@ describe('the application-wide sheets', () => {
     await page.getByText('Push notifications?').filter(shown).waitFor(SLOW);
     await page.getByRole('button', { name: 'Not now' }).filter(shown).click();
     await page.waitForFunction(
-      () =>
-        (
-          window as unknown as {
-            __ondavi?: { getState(): { user: { notificationStatus: string } } };
-          }
-        ).__ondavi?.getState().user.notificationStatus === 'rejected',
+      () => window.__ondavi?.getState().user.notificationStatus === 'rejected',
       undefined,
       SLOW,
     );
@@ -272,11 +170,7 @@ describe('the application-wide sheets', () => {
       await page.getByLabel('RSS feed url').filter(shown).fill(`${feeds.base}/feed.xml`);
       await page.getByRole('button', { name: 'Submit' }).filter(shown).click();
       await waitForFlag(page, 'isSubmitModalOpen', false);
-      await page.waitForFunction(
-        () => (window as unknown as Hooked).__ondavi?.getState().screen.screen === 'Podcast',
-        undefined,
-        SLOW,
-      );
+      await waitForScreen(page, 'Podcast');
       expect(app.consoleErrors).toEqual([]);
     } finally {
       await feeds.stop();

@@ -1,58 +1,20 @@
 import type { Page, Route } from 'playwright-core';
 
-import { seedUsers, signIn, type TestServer } from '../server/testing';
-import { closeBrowser, openApp, type OpenedApp } from './harness';
+import type { TestServer } from '../server/testing';
+import { closeBrowser, openApp } from './harness';
+import {
+  activeScreen,
+  dispatch,
+  followLink,
+  graphql,
+  signInPage,
+  signInSeeded,
+  SLOW,
+  waitForScreen,
+} from './helpers';
 
 jest.setTimeout(120000);
 afterAll(closeBrowser);
-
-const SLOW = { timeout: 20000 };
-
-type Hooked = Window & {
-  __ondavi?: { dispatch(action: unknown): void; getState(): { screen: { screen: string | null } } };
-};
-
-const activeScreen = (page: Page) =>
-  page.evaluate(() => (window as Hooked).__ondavi?.getState().screen.screen ?? null);
-
-async function waitForScreen(page: Page, name: string) {
-  await page.waitForFunction(
-    (wanted) => (window as Hooked).__ondavi?.getState().screen.screen === wanted,
-    name,
-    SLOW,
-  );
-}
-
-async function graphql<T>(app: OpenedApp, query: string): Promise<T> {
-  const response = await fetch(app.server.graphql, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', 'x-platform': 'app' },
-    body: JSON.stringify({ query }),
-  });
-  const body = (await response.json()) as { data: T };
-  return body.data;
-}
-
-/** Signs a seeded listener in the way the app does: the sign-in worker stores the token. */
-async function storeToken(app: OpenedApp) {
-  const user = seedUsers[0];
-  if (!user) throw new Error('no seeded user');
-  const token = await signIn(app.server.graphql, user.email, user.password);
-  await app.page.evaluate(
-    (value) =>
-      (window as Hooked).__ondavi?.dispatch({
-        type: 'LOGIN',
-        token: value,
-        user: null,
-        firstLogin: false,
-      }),
-    token,
-  );
-  // The browser's credential store keeps the (encrypted) entry under a key naming it.
-  await app.page.waitForFunction(() =>
-    Object.keys(localStorage).some((key) => key.endsWith('token')),
-  );
-}
 
 /** Holds the version check's answers back until `release` is called. */
 async function holdVersionCheck(page: Page, server: TestServer) {
@@ -107,14 +69,17 @@ it('opens the update when a link was followed before the version check answered'
   try {
     await check.release();
     await updateRequired(app.page);
-    await storeToken(app);
+    await signInPage(app.page, await signInSeeded(app));
     const { podcasts } = await graphql<{ podcasts: { items: { slug: string }[] } }>(
       app,
+      null,
       '{ podcasts(cursor: { skip: 0, limit: 1 }) { items { slug } } }',
     );
     for (const path of [`/podcast/${podcasts.items[0]?.slug}`, '/user/settings']) {
       check.hold();
-      await app.page.goto(`${app.server.web}${path}`);
+      // A fresh start whose version check has not answered yet; the link comes in meanwhile.
+      await app.page.goto(`${app.server.web}/`);
+      await followLink(app.page, path);
       await waitForScreen(app.page, path === '/user/settings' ? 'Settings' : 'Podcast');
       await check.release();
       await waitForScreen(app.page, 'UpdateApp');
@@ -132,7 +97,7 @@ it.each(['visibilitychange', 'pagehide'])(
     try {
       await waitForScreen(app.page, 'Intro');
       const saved = await app.page.evaluate((event) => {
-        const hook = (window as Hooked).__ondavi;
+        const hook = window.__ondavi;
         hook?.dispatch({ type: 'SET_EPISODE', payload: { id: 'e-left', name: 'Left' } });
         hook?.dispatch({ type: 'SET_PLAYTIME', payload: 321 });
         if (event === 'visibilitychange') {
@@ -162,24 +127,27 @@ it('starts at the start-up gate and lands on the intro on a fresh profile', asyn
   }
 });
 
-it('opens the route of a deep link when a token is stored', async () => {
+it('opens the route of a link when a token is stored', async () => {
   const app = await openApp();
   try {
     await waitForScreen(app.page, 'Intro');
-    await storeToken(app);
+    await signInPage(app.page, await signInSeeded(app));
+    await app.page.reload();
+    await waitForScreen(app.page, 'Feed');
     const { podcasts } = await graphql<{ podcasts: { items: { slug: string }[] } }>(
       app,
+      null,
       '{ podcasts(cursor: { skip: 0, limit: 1 }) { items { slug } } }',
     );
     const slug = podcasts.items[0]?.slug;
     expect(slug).toBeTruthy();
 
-    await app.page.goto(`${app.server.web}/podcast/${slug}`);
+    await followLink(app.page, `/podcast/${slug}`);
     await waitForScreen(app.page, 'Podcast');
     // It opens in the Home tab's stack, above the tab's first screen.
     await app.page.getByRole('tab', { name: 'Home', selected: true }).waitFor(SLOW);
 
-    await app.page.goto(`${app.server.web}/user/settings`);
+    await followLink(app.page, '/user/settings');
     await waitForScreen(app.page, 'Settings');
     expect(app.consoleErrors).toEqual([]);
   } finally {
@@ -201,7 +169,7 @@ it('draws the mini player slot right above the tab bar', async () => {
   const app = await openApp();
   try {
     await waitForScreen(app.page, 'Intro');
-    await storeToken(app);
+    await signInPage(app.page, await signInSeeded(app));
     await app.page.reload();
     await waitForScreen(app.page, 'Feed');
 
@@ -209,6 +177,7 @@ it('draws the mini player slot right above the tab bar', async () => {
       podcasts: { items: { episodes: { items: Record<string, unknown>[] } }[] };
     }>(
       app,
+      null,
       `
         {
           podcasts(cursor: { skip: 0, limit: 1 }) {
@@ -237,10 +206,7 @@ it('draws the mini player slot right above the tab bar', async () => {
     );
     const episode = podcasts.items[0]?.episodes.items[0];
     expect(episode).toBeTruthy();
-    await app.page.evaluate(
-      (payload) => (window as Hooked).__ondavi?.dispatch({ type: 'SET_EPISODE', payload }),
-      episode,
-    );
+    await dispatch(app.page, { type: 'SET_EPISODE', payload: episode });
 
     const slot = app.page.getByTestId('mini-player-slot');
     await app.page.waitForFunction(

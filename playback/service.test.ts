@@ -1,7 +1,7 @@
 import { createFakeAudio } from '../platform/audio/index.test-double';
 import type { AudioState } from '../platform/audio/types';
 import * as A from '../store/actions';
-import { flush } from '../store/testing';
+import { flush } from '../testing/store';
 import { startPlaybackService } from './service';
 
 function setUp() {

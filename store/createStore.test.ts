@@ -1,7 +1,7 @@
 import * as A from './actions';
 import { SNAPSHOT_THROTTLE_MS } from './createStore';
 import { initialModalState, initialPlayerState, initialState } from './slices';
-import { createTestStore, flush, stopTestStores } from './testing';
+import { createTestStore, flush, stopTestStores } from '../testing/store';
 
 const snapshotOf = (slices: Record<string, unknown>, version = 1) =>
   JSON.stringify({
@@ -33,7 +33,7 @@ afterEach(() => {
 
 describe('the store and its snapshot', () => {
   it('starts from the initial records when nothing is saved', async () => {
-    const { store } = createTestStore();
+    const { store } = createTestStore({ workers: true });
     const state = await restored(store);
     expect(state.player).toEqual(initialPlayerState);
     expect(state.modal).toEqual(initialModalState);
@@ -42,6 +42,7 @@ describe('the store and its snapshot', () => {
 
   it('restores a snapshot saved while playing, with the run-time flags off and no timer', async () => {
     const { store, backgroundTimer } = createTestStore({
+      workers: true,
       snapshot: {
         root: snapshotOf({
           player: playing,
@@ -80,6 +81,7 @@ describe('the store and its snapshot', () => {
 
   it('resets the push answer of a snapshot older than version 1', async () => {
     const { store } = createTestStore({
+      workers: true,
       snapshot: {
         root: snapshotOf(
           {
@@ -101,6 +103,7 @@ describe('the store and its snapshot', () => {
 
   it('signs in from a stored token even when the snapshot says signed out', async () => {
     const { store } = createTestStore({
+      workers: true,
       secure: { token: 'abc' },
       snapshot: {
         root: snapshotOf({
@@ -121,7 +124,10 @@ describe('the store and its snapshot', () => {
 
   it('writes every slice but the sheets under "root", gathering a burst into one write', async () => {
     jest.useFakeTimers();
-    const { store, storage } = createTestStore({ snapshotThrottleMs: SNAPSHOT_THROTTLE_MS });
+    const { store, storage } = createTestStore({
+      workers: true,
+      snapshotThrottleMs: SNAPSHOT_THROTTLE_MS,
+    });
     await restored(store);
     const writes = jest.spyOn(storage, 'setItem');
     store.dispatch(A.play({ id: 'e1' }));
@@ -162,7 +168,10 @@ describe('writing the snapshot at once', () => {
     ['a finished download', A.downloadProgress({ id: 'd1' }, 1), 'download', { progress: 1 }],
   ])('writes %s before the throttle would', async (_label, action, slice, expected) => {
     jest.useFakeTimers();
-    const { store, storage } = createTestStore({ snapshotThrottleMs: SNAPSHOT_THROTTLE_MS });
+    const { store, storage } = createTestStore({
+      workers: true,
+      snapshotThrottleMs: SNAPSHOT_THROTTLE_MS,
+    });
     await restored(store);
     store.dispatch(A.setActiveScreen('Feed'));
     store.dispatch(action);
@@ -174,7 +183,10 @@ describe('writing the snapshot at once', () => {
 
   it('leaves a position report to the throttled write', async () => {
     jest.useFakeTimers();
-    const { store, storage } = createTestStore({ snapshotThrottleMs: SNAPSHOT_THROTTLE_MS });
+    const { store, storage } = createTestStore({
+      workers: true,
+      snapshotThrottleMs: SNAPSHOT_THROTTLE_MS,
+    });
     await restored(store);
     store.dispatch(A.play({ id: 'e1' }));
     await flush();
@@ -186,6 +198,7 @@ describe('writing the snapshot at once', () => {
   it('writes a pending position when the app leaves the foreground', async () => {
     jest.useFakeTimers();
     const { store, storage, lifecycle } = createTestStore({
+      workers: true,
       snapshotThrottleMs: SNAPSHOT_THROTTLE_MS,
     });
     await restored(store);
@@ -198,6 +211,7 @@ describe('writing the snapshot at once', () => {
 
   it('never brings back the onboarding of an earlier run', async () => {
     const { store } = createTestStore({
+      workers: true,
       secure: { token: 'tok' },
       snapshot: {
         root: snapshotOf({
@@ -213,7 +227,7 @@ describe('writing the snapshot at once', () => {
 describe('the action logger', () => {
   it('logs nothing in production', async () => {
     const log = jest.fn();
-    const { store } = createTestStore({ env: 'production', log });
+    const { store } = createTestStore({ workers: true, env: 'production', log });
     await restored(store);
     store.dispatch(A.login('secret-token', { id: 'u' }, false));
     expect(log).not.toHaveBeenCalled();
@@ -221,7 +235,7 @@ describe('the action logger', () => {
 
   it('masks credentials in development and leaves out the position reports', async () => {
     const log = jest.fn();
-    const { store } = createTestStore({ env: 'development', log });
+    const { store } = createTestStore({ workers: true, env: 'development', log });
     await restored(store);
     log.mockClear();
     store.dispatch(A.login('secret-token', { id: 'u' }, false));

@@ -1,10 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Platform, Text } from 'react-native';
 
 import { BottomSheet, useBottomSheet } from './BottomSheet';
 import { dragPositions } from './ModalLayer';
 
-// The sheet animates in; fake timers keep the animation frames out of the assertions.
+// This file tests the motion itself, so its animations run (the other tests have them jump to
+// their end); fake timers drive their frames inside act().
+Object.defineProperty(Platform, 'isDisableAnimations', { get: () => false });
 jest.useFakeTimers();
 
 function Harness({ backdrop }: { backdrop?: null }) {
@@ -28,7 +30,7 @@ describe('BottomSheet', () => {
     render(<Harness />);
     expect(screen.queryByText('inside')).toBeNull();
     fireEvent.press(screen.getByText('open'));
-    expect(await screen.findByText('inside', {}, { timeout: 15000 })).toBeTruthy();
+    expect(await screen.findByText('inside')).toBeTruthy();
     fireEvent.press(screen.getByText('Done'));
     expect(screen.queryByText('inside')).toBeNull();
 

@@ -1,42 +1,28 @@
-import { configureStore, type Middleware } from '@reduxjs/toolkit';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { impactLight } from '../platform/haptics';
-import type { AppAction } from '../store/actions';
-import { rootReducer, type RootState } from '../store/slices';
+import type { RootState } from '../store/slices';
+import { renderWithProviders } from '../testing';
 import { EpisodeRow, type EpisodeRowProps } from './EpisodeRow';
 
 jest.mock('../platform/haptics', () => ({ impactLight: jest.fn() }));
 jest.useFakeTimers();
 
 function renderRow(props: Partial<EpisodeRowProps>, player: Partial<RootState['player']> = {}) {
-  const seen: AppAction[] = [];
-  const record: Middleware = () => (next) => (action) => {
-    seen.push(action as AppAction);
-    return next(action);
-  };
-  const base = rootReducer(undefined, { type: 'INIT' });
-  const store = configureStore({
-    reducer: rootReducer,
-    preloadedState: { ...base, player: { ...base.player, ...player } },
-    middleware: (defaults) => defaults({ serializableCheck: false }).concat(record),
-  });
   const navigation = { push: jest.fn(), navigate: jest.fn() };
-  render(
-    <Provider store={store}>
-      <EpisodeRow
-        id="e1"
-        slug="ep-one"
-        name="Episode one"
-        audioUrl="https://a.test/1.mp3"
-        duration={3661}
-        publishDate={new Date(Date.now() - 3 * 86400000).toISOString()}
-        navigation={navigation}
-        {...props}
-      />
-    </Provider>,
+  const { dispatched: seen, store } = renderWithProviders(
+    <EpisodeRow
+      id="e1"
+      slug="ep-one"
+      name="Episode one"
+      audioUrl="https://a.test/1.mp3"
+      duration={3661}
+      publishDate={new Date(Date.now() - 3 * 86400000).toISOString()}
+      navigation={navigation}
+      {...props}
+    />,
+    { state: { player } },
   );
   return { seen, navigation, store };
 }

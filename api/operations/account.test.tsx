@@ -7,11 +7,11 @@ import {
 } from './account';
 import {
   createProbe,
-  renderWithClient,
+  renderWithProviders,
   seedUsers,
   setUpServerAndClient,
   signedInClient,
-} from './testing';
+} from '../../testing';
 import { MeContainer } from './users';
 import type { MeRecord } from './users';
 
@@ -23,7 +23,7 @@ type Submit<T> = { submit: T };
 describe('LoginContainer', () => {
   const mount = () => {
     const probe = createProbe<Submit<(email: string, password: string) => Promise<unknown>>>();
-    renderWithClient(env.client, <LoginContainer>{probe.child}</LoginContainer>);
+    renderWithProviders(<LoginContainer>{probe.child}</LoginContainer>, { client: env.client });
     return probe;
   };
 
@@ -63,7 +63,9 @@ describe('RegisterContainer', () => {
       createProbe<
         Submit<(email: string, password: string, username: string) => Promise<unknown>>
       >();
-    renderWithClient(env.client, <RegisterContainer>{probe.child}</RegisterContainer>);
+    renderWithProviders(<RegisterContainer>{probe.child}</RegisterContainer>, {
+      client: env.client,
+    });
     return probe;
   };
 
@@ -103,7 +105,9 @@ describe('RegisterContainer', () => {
 describe('ForgetPasswordContainer', () => {
   it('shows the answer in hasSentMail and keeps it after a failure', async () => {
     const probe = createProbe<{ submit: (email: string) => Promise<void>; hasSentMail: boolean }>();
-    renderWithClient(env.client, <ForgetPasswordContainer>{probe.child}</ForgetPasswordContainer>);
+    renderWithProviders(<ForgetPasswordContainer>{probe.child}</ForgetPasswordContainer>, {
+      client: env.client,
+    });
     expect(probe.last.hasSentMail).toBe(false);
     await act(() => probe.last.submit(ada.email));
     await waitFor(() => expect(probe.last.hasSentMail).toBe(true));
@@ -132,14 +136,14 @@ describe('UpdateSettingsContainer', () => {
     await env.replaceClient((server) => signedInClient(server, 2));
     const probe = createProbe<{ submit: Submit }>();
     const me = createProbe<{ user: MeRecord | null }>();
-    renderWithClient(
-      env.client,
+    renderWithProviders(
       <>
         <UpdateSettingsContainer>{probe.child}</UpdateSettingsContainer>
         <MeContainer>{me.child}</MeContainer>
       </>,
+      { client: env.client },
     );
-    await waitFor(() => expect(me.last.user).not.toBeNull(), { timeout: 15000 });
+    await waitFor(() => expect(me.last.user).not.toBeNull());
     return { submit: probe.last.submit, me };
   }
 

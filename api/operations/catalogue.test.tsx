@@ -12,7 +12,12 @@ import type { FullEpisode } from './fragments';
 import { podcastBySlugQuery } from './podcasts';
 import { IndexPodcastsContainer, SearchContainer, SubmitContainer } from './search';
 import type { SearchResult, SubmitOutcome } from './search';
-import { createProbe, renderWithClient, setUpServerAndClient, signedInClient } from './testing';
+import {
+  createProbe,
+  renderWithProviders,
+  setUpServerAndClient,
+  signedInClient,
+} from '../../testing';
 
 // Declared first, so that the client stops under real timers.
 afterEach(() => jest.useRealTimers());
@@ -26,14 +31,14 @@ describe('ChartContainer', () => {
     ["a category's screen", 'Science'],
   ])('on %s sends the day filter with that category', async (_case, category) => {
     const probe = createProbe<ChartArgs>();
-    renderWithClient(
-      env.client,
+    renderWithProviders(
       <ChartContainer dateRange={DateRange.Day} category={category}>
         {probe.child}
       </ChartContainer>,
+      { client: env.client },
     );
     expect(probe.calls[0]).toMatchObject({ episodes: null, loading: true });
-    await waitFor(() => expect(probe.last.episodes).not.toBeNull(), { timeout: 15000 });
+    await waitFor(() => expect(probe.last.episodes).not.toBeNull());
     expect(env.client.sent('ChartQuerySlug')[0]?.variables).toEqual({
       filter: { dateRange: 'DAY', category },
     });
@@ -41,13 +46,13 @@ describe('ChartContainer', () => {
 
   it('runs again for a new category, loading with no held list until it answers', async () => {
     const probe = createProbe<ChartArgs>();
-    const view = renderWithClient(
-      env.client,
+    const view = renderWithProviders(
       <ChartContainer dateRange={DateRange.Day} category={null}>
         {probe.child}
       </ChartContainer>,
+      { client: env.client },
     );
-    await waitFor(() => expect(probe.last.episodes).not.toBeNull(), { timeout: 15000 });
+    await waitFor(() => expect(probe.last.episodes).not.toBeNull());
     const before = probe.calls.length;
     view.rerender(
       <ChartContainer dateRange={DateRange.Day} category="Comedy">
@@ -65,13 +70,13 @@ describe('ChartContainer', () => {
   it('polls every ten minutes without loading notices, and renders again only for new props', async () => {
     jest.useFakeTimers({ advanceTimers: true });
     const probe = createProbe<ChartArgs>();
-    const view = renderWithClient(
-      env.client,
+    const view = renderWithProviders(
       <ChartContainer dateRange={DateRange.Day} category={null}>
         {probe.child}
       </ChartContainer>,
+      { client: env.client },
     );
-    await waitFor(() => expect(probe.last.episodes).not.toBeNull(), { timeout: 15000 });
+    await waitFor(() => expect(probe.last.episodes).not.toBeNull());
     const settled = probe.calls.length;
     act(() => jest.advanceTimersByTime(600000));
     await waitFor(() => expect(env.client.sent('ChartQuerySlug')).toHaveLength(2));
@@ -91,20 +96,22 @@ describe('ChartContainer', () => {
 describe('query containers before and without an answer', () => {
   it('EpisodesUnder15MinContainer hands an empty list, never null', async () => {
     const probe = createProbe<{ episodes: FullEpisode[]; loading: boolean }>();
-    renderWithClient(
-      env.client,
-      <EpisodesUnder15MinContainer>{probe.child}</EpisodesUnder15MinContainer>,
-    );
+    renderWithProviders(<EpisodesUnder15MinContainer>{probe.child}</EpisodesUnder15MinContainer>, {
+      client: env.client,
+    });
     expect(probe.calls[0]).toMatchObject({ episodes: [], loading: true });
-    await waitFor(() => expect(probe.last.loading).toBe(false), { timeout: 15000 });
+    await waitFor(() => expect(probe.last.loading).toBe(false));
+    expect(probe.last.episodes.length).toBeGreaterThan(0);
     expect(probe.last.episodes.every((e) => (e.duration ?? 0) < 15 * 60)).toBe(true);
   });
 
   it('SearchContainer hands result null first, then podcasts and users', async () => {
     const probe = createProbe<{ result: SearchResult | null; loading: boolean }>();
-    renderWithClient(env.client, <SearchContainer query="a">{probe.child}</SearchContainer>);
+    renderWithProviders(<SearchContainer query="a">{probe.child}</SearchContainer>, {
+      client: env.client,
+    });
     expect(probe.calls[0]?.result).toBeNull();
-    await waitFor(() => expect(probe.last.result).not.toBeNull(), { timeout: 15000 });
+    await waitFor(() => expect(probe.last.result).not.toBeNull());
     expect(probe.last.result).toEqual({
       __typename: 'SearchResult',
       podcasts: expect.any(Array) as unknown,
@@ -115,18 +122,18 @@ describe('query containers before and without an answer', () => {
   it('EpisodeBySlugContainer: null and no error for no episode, the error for a failed request', async () => {
     type Args = { episode: EpisodeBySlug | null; loading: boolean; error?: unknown };
     const missing = createProbe<Args>();
-    renderWithClient(
-      env.client,
+    renderWithProviders(
       <EpisodeBySlugContainer slug="no-such-episode">{missing.child}</EpisodeBySlugContainer>,
+      { client: env.client },
     );
-    await waitFor(() => expect(missing.last.loading).toBe(false), { timeout: 15000 });
+    await waitFor(() => expect(missing.last.loading).toBe(false));
     expect(missing.last).toMatchObject({ episode: null, error: undefined });
 
     env.client.setOffline(true);
     const failed = createProbe<Args>();
-    renderWithClient(
-      env.client,
+    renderWithProviders(
       <EpisodeBySlugContainer slug="first-steps">{failed.child}</EpisodeBySlugContainer>,
+      { client: env.client },
     );
     await waitFor(() => expect(failed.last.loading).toBe(false));
     expect(failed.last.episode).toBeNull();
@@ -138,7 +145,9 @@ describe('IndexPodcastsContainer', () => {
   it('starts with done false and sets it when the call ends, failed or not', async () => {
     type Args = { submit: (query: string) => Promise<void>; done: boolean };
     const first = createProbe<Args>();
-    renderWithClient(env.client, <IndexPodcastsContainer>{first.child}</IndexPodcastsContainer>);
+    renderWithProviders(<IndexPodcastsContainer>{first.child}</IndexPodcastsContainer>, {
+      client: env.client,
+    });
     expect(first.last.done).toBe(false);
     env.client.setOffline(true);
     await act(() => first.last.submit('rare topic'));
@@ -148,7 +157,9 @@ describe('IndexPodcastsContainer', () => {
     });
 
     const again = createProbe<Args>();
-    renderWithClient(env.client, <IndexPodcastsContainer>{again.child}</IndexPodcastsContainer>);
+    renderWithProviders(<IndexPodcastsContainer>{again.child}</IndexPodcastsContainer>, {
+      client: env.client,
+    });
     expect(again.last.done).toBe(false);
   });
 });
@@ -171,7 +182,7 @@ describe('SubmitContainer', () => {
 
   const mount = () => {
     const probe = createProbe<{ submit: (url: string) => Promise<SubmitOutcome> }>();
-    renderWithClient(env.client, <SubmitContainer>{probe.child}</SubmitContainer>);
+    renderWithProviders(<SubmitContainer>{probe.child}</SubmitContainer>, { client: env.client });
     return probe.last.submit;
   };
 
@@ -206,14 +217,14 @@ describe('AddToCollectionContainer', () => {
   it('adds a podcast to a collection and rethrows a failure as its error list', async () => {
     const collections = createProbe<{ myCollections: Collection[]; loading: boolean }>();
     const add = createProbe<{ submit: (id: string, podcastId: string) => Promise<void> }>();
-    renderWithClient(
-      env.client,
+    renderWithProviders(
       <>
         <MyCollectionsContainer>{collections.child}</MyCollectionsContainer>
         <AddToCollectionContainer>{add.child}</AddToCollectionContainer>
       </>,
+      { client: env.client },
     );
-    await waitFor(() => expect(collections.last.loading).toBe(false), { timeout: 15000 });
+    await waitFor(() => expect(collections.last.loading).toBe(false));
     const collection = collections.last.myCollections[0]!;
     const { data } = await env.client.client.query({
       query: podcastBySlugQuery,

@@ -1,15 +1,16 @@
 import { act, waitFor } from '@testing-library/react-native';
-import { signIn } from '../../server/testing';
-import { CommentContainer, CommentsContainer, commentsQuery } from './comments';
-import type { CommentChildArgs, CommentsChildArgs, ThreadComment } from './comments';
 import {
   createProbe,
   rawGraphql,
-  renderWithClient,
+  repeatUntil,
+  renderWithProviders,
   seedUsers,
   setUpServerAndClient,
   signedInClient,
-} from './testing';
+  signIn,
+} from '../../testing';
+import { CommentContainer, CommentsContainer, commentsQuery } from './comments';
+import type { CommentChildArgs, CommentsChildArgs, ThreadComment } from './comments';
 
 const env = setUpServerAndClient(signedInClient);
 let episodeId: string;
@@ -27,15 +28,15 @@ beforeAll(async () => {
 async function mountThread() {
   const thread = createProbe<CommentsChildArgs>();
   const actions = createProbe<CommentChildArgs>();
-  renderWithClient(
-    env.client,
+  renderWithProviders(
     <>
       <CommentsContainer episodeId={episodeId}>{thread.child}</CommentsContainer>
       <CommentContainer>{actions.child}</CommentContainer>
     </>,
+    { client: env.client },
   );
   expect(thread.calls[0]).toMatchObject({ comments: null, loading: true });
-  await waitFor(() => expect(thread.last.comments).not.toBeNull(), { timeout: 15000 });
+  await waitFor(() => expect(thread.last.comments).not.toBeNull());
   return { thread, actions, comments: () => thread.last.comments as ThreadComment[] };
 }
 
@@ -156,9 +157,9 @@ describe('CommentsContainer', () => {
   it('gives null and loading false when the request fails', async () => {
     env.client.setOffline(true);
     const thread = createProbe<CommentsChildArgs>();
-    renderWithClient(
-      env.client,
+    renderWithProviders(
       <CommentsContainer episodeId={episodeId}>{thread.child}</CommentsContainer>,
+      { client: env.client },
     );
     await waitFor(() => expect(thread.last.loading).toBe(false));
     expect(thread.last.comments).toBeNull();
@@ -179,15 +180,18 @@ describe('CommentsContainer', () => {
       );
     // The socket opens and starts the subscription on its own time: post again until an event
     // has come through, rather than guessing how long that takes.
-    for (let attempt = 0; attempt < 20 && !liveComment(); attempt++) {
-      await rawGraphql(
-        env.server,
-        grace,
-        'mutation ($e: ID!) { comment(episodeId: $e, content: "Live from grace") { id } }',
-        { e: episodeId },
-      );
-      await waitFor(() => expect(liveComment()).toBeDefined(), { timeout: 250 }).catch(() => {});
-    }
+    await act(() =>
+      repeatUntil(
+        () =>
+          rawGraphql(
+            env.server,
+            grace,
+            'mutation ($e: ID!) { comment(episodeId: $e, content: "Live from grace") { id } }',
+            { e: episodeId },
+          ),
+        () => liveComment() !== undefined,
+      ),
+    );
     expect(liveComment()).toBeDefined();
     expect(comments()).toEqual(before);
     stop();

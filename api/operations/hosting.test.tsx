@@ -4,10 +4,10 @@ import type { CreatedEpisode, CreatedPodcast, HostedPodcast } from './hosting';
 import {
   createProbe,
   rawGraphql,
-  renderWithClient,
+  renderWithProviders,
   setUpServerAndClient,
   signedInClient,
-} from './testing';
+} from '../../testing';
 
 const env = setUpServerAndClient((server) => signedInClient(server, 3));
 let categoryId: string;
@@ -56,12 +56,12 @@ beforeAll(async () => {
 function mountCreators() {
   const podcast = createProbe<{ submit: CreatePodcast }>();
   const episode = createProbe<{ submit: CreateEpisode }>();
-  renderWithClient(
-    env.client,
+  renderWithProviders(
     <>
       <CreatePodcastContainer>{podcast.child}</CreatePodcastContainer>
       <CreateEpisodeContainer>{episode.child}</CreateEpisodeContainer>
     </>,
+    { client: env.client },
   );
   return { createPodcast: podcast.last.submit, createEpisode: episode.last.submit };
 }
@@ -85,8 +85,10 @@ describe('CreatePodcastContainer', () => {
 
   it('appends the new podcast last to a shown myPodcasts, without a refetch', async () => {
     const list = createProbe<{ podcasts: HostedPodcast[] | null }>();
-    renderWithClient(env.client, <MyPodcastsContainer>{list.child}</MyPodcastsContainer>);
-    await waitFor(() => expect(list.last.podcasts).not.toBeNull(), { timeout: 15000 });
+    renderWithProviders(<MyPodcastsContainer>{list.child}</MyPodcastsContainer>, {
+      client: env.client,
+    });
+    await waitFor(() => expect(list.last.podcasts).not.toBeNull());
     const before = list.last.podcasts!.map((p) => p.id);
     const { createPodcast } = mountCreators();
     const created = await act(() => createPodcast('Second Cast', 'More', false, png(), categoryId));
@@ -98,8 +100,10 @@ describe('CreatePodcastContainer', () => {
 
   it('fails with the server errors in a list and leaves myPodcasts alone', async () => {
     const list = createProbe<{ podcasts: HostedPodcast[] | null }>();
-    renderWithClient(env.client, <MyPodcastsContainer>{list.child}</MyPodcastsContainer>);
-    await waitFor(() => expect(list.last.podcasts).not.toBeNull(), { timeout: 15000 });
+    renderWithProviders(<MyPodcastsContainer>{list.child}</MyPodcastsContainer>, {
+      client: env.client,
+    });
+    await waitFor(() => expect(list.last.podcasts).not.toBeNull());
     const before = list.last.podcasts;
     const { createPodcast } = mountCreators();
     const failure = (await act(() =>

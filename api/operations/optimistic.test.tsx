@@ -16,11 +16,11 @@ import { SubscribeContainer, UnsubscribeContainer } from './subscriptions';
 import {
   createProbe,
   rawGraphql,
-  renderWithClient,
+  renderWithProviders,
   seedUsers,
   setUpServerAndClient,
   signedInClient,
-} from './testing';
+} from '../../testing';
 import { UserContainer, userByUsernameQuery } from './users';
 import type { MeRecord, UserProfile } from './users';
 import { VoteContainer } from './votes';
@@ -42,11 +42,10 @@ beforeAll(async () => {
 /** Shows an episode the way the episode page does and waits for it. */
 async function showEpisode(slug: string) {
   const probe = createProbe<{ episode: EpisodeBySlug | null }>();
-  renderWithClient(
-    env.client,
-    <EpisodeBySlugContainer slug={slug}>{probe.child}</EpisodeBySlugContainer>,
-  );
-  await waitFor(() => expect(probe.last.episode).not.toBeNull(), { timeout: 15000 });
+  renderWithProviders(<EpisodeBySlugContainer slug={slug}>{probe.child}</EpisodeBySlugContainer>, {
+    client: env.client,
+  });
+  await waitFor(() => expect(probe.last.episode).not.toBeNull());
   return () => probe.last.episode!;
 }
 
@@ -58,10 +57,9 @@ const voteEntity = (id: string) =>
 describe('VoteContainer', () => {
   function mountVote(initialVotes: number) {
     const probe = createProbe<{ vote: (value: number, episodeId: string) => Promise<void> }>();
-    renderWithClient(
-      env.client,
-      <VoteContainer initialVotes={initialVotes}>{probe.child}</VoteContainer>,
-    );
+    renderWithProviders(<VoteContainer initialVotes={initialVotes}>{probe.child}</VoteContainer>, {
+      client: env.client,
+    });
     return probe.last.vote;
   }
 
@@ -79,7 +77,14 @@ describe('VoteContainer', () => {
     held.release();
     await act(() => done);
     // The server's own count replaces the optimistic one; the episode keeps its like.
-    expect(voteEntity(id)?.votes).not.toBe(6);
+    const { data } = await rawGraphql<{ episode: { votes: number } }>(
+      env.server,
+      null,
+      'query ($id: ID!) { episode(id: $id) { votes } }',
+      { id },
+    );
+    expect(data?.episode.votes).not.toBe(6);
+    expect(voteEntity(id)?.votes).toBe(data?.episode.votes);
     expect(episode().userVote).toBe(1);
   });
 
@@ -140,8 +145,10 @@ describe('FollowContainer and UnfollowContainer', () => {
 
   async function showGrace() {
     const probe = createProbe<{ user: UserProfile | MeRecord | null }>();
-    renderWithClient(env.client, <UserContainer userId={graceId}>{probe.child}</UserContainer>);
-    await waitFor(() => expect(probe.last.user).not.toBeNull(), { timeout: 15000 });
+    renderWithProviders(<UserContainer userId={graceId}>{probe.child}</UserContainer>, {
+      client: env.client,
+    });
+    await waitFor(() => expect(probe.last.user).not.toBeNull());
     return () => probe.last.user!;
   }
 
@@ -150,10 +157,9 @@ describe('FollowContainer and UnfollowContainer', () => {
     const start = user().followerCount!;
     expect(user().following).toBe(false);
     const probe = createProbe<{ follow: (id: string) => Promise<void> }>();
-    renderWithClient(
-      env.client,
-      <FollowContainer initialFollowers={start}>{probe.child}</FollowContainer>,
-    );
+    renderWithProviders(<FollowContainer initialFollowers={start}>{probe.child}</FollowContainer>, {
+      client: env.client,
+    });
     const held = env.client.holdResponses();
     let done!: Promise<void>;
     act(() => {
@@ -170,16 +176,14 @@ describe('FollowContainer and UnfollowContainer', () => {
   it('with initialFollowers 0 shows a count of 1 until the server count arrives', async () => {
     const user = await showGrace();
     const probe = createProbe<{ unfollow: (id: string) => Promise<void> }>();
-    renderWithClient(
-      env.client,
-      <UnfollowContainer initialFollowers={1}>{probe.child}</UnfollowContainer>,
-    );
+    renderWithProviders(<UnfollowContainer initialFollowers={1}>{probe.child}</UnfollowContainer>, {
+      client: env.client,
+    });
     await act(() => probe.last.unfollow(graceId));
     const follow = createProbe<{ follow: (id: string) => Promise<void> }>();
-    renderWithClient(
-      env.client,
-      <FollowContainer initialFollowers={0}>{follow.child}</FollowContainer>,
-    );
+    renderWithProviders(<FollowContainer initialFollowers={0}>{follow.child}</FollowContainer>, {
+      client: env.client,
+    });
     const held = env.client.holdResponses();
     let done!: Promise<void>;
     act(() => {
@@ -194,18 +198,17 @@ describe('FollowContainer and UnfollowContainer', () => {
   it('brings the old values back when the follow fails', async () => {
     const user = await showGrace();
     const unfollow = createProbe<{ unfollow: (id: string) => Promise<void> }>();
-    renderWithClient(
-      env.client,
+    renderWithProviders(
       <UnfollowContainer initialFollowers={1}>{unfollow.child}</UnfollowContainer>,
+      { client: env.client },
     );
     await act(() => unfollow.last.unfollow(graceId));
     const before = { following: user().following, followerCount: user().followerCount };
     env.client.setOffline(true);
     const probe = createProbe<{ follow: (id: string) => Promise<void> }>();
-    renderWithClient(
-      env.client,
-      <FollowContainer initialFollowers={10}>{probe.child}</FollowContainer>,
-    );
+    renderWithProviders(<FollowContainer initialFollowers={10}>{probe.child}</FollowContainer>, {
+      client: env.client,
+    });
     await act(() => expect(probe.last.follow(graceId)).resolves.toBeUndefined());
     expect(user()).toMatchObject(before);
   });
@@ -218,12 +221,12 @@ describe('BookmarkContainer and UnbookmarkContainer', () => {
     expect(episode().bookmarked).toBe(false);
     const bookmark = createProbe<{ bookmark: (id: string) => Promise<void> }>();
     const unbookmark = createProbe<{ unbookmark: (id: string) => Promise<void> }>();
-    renderWithClient(
-      env.client,
+    renderWithProviders(
       <>
         <BookmarkContainer>{bookmark.child}</BookmarkContainer>
         <UnbookmarkContainer>{unbookmark.child}</UnbookmarkContainer>
       </>,
+      { client: env.client },
     );
     const held = env.client.holdResponses();
     let done!: Promise<void>;
@@ -247,8 +250,10 @@ describe('BookmarkContainer and UnbookmarkContainer', () => {
 describe('SubscribeContainer and UnsubscribeContainer', () => {
   async function showPodcast(slug: string) {
     const probe = createProbe<{ podcast: PodcastPage | null }>();
-    renderWithClient(env.client, <PodcastContainer slug={slug}>{probe.child}</PodcastContainer>);
-    await waitFor(() => expect(probe.last.podcast).not.toBeNull(), { timeout: 15000 });
+    renderWithProviders(<PodcastContainer slug={slug}>{probe.child}</PodcastContainer>, {
+      client: env.client,
+    });
+    await waitFor(() => expect(probe.last.podcast).not.toBeNull());
     return () => probe.last.podcast!;
   }
 
@@ -256,12 +261,12 @@ describe('SubscribeContainer and UnsubscribeContainer', () => {
     const podcast = await showPodcast('twelve');
     const quiet = createProbe<{ subscribe: (id: string) => Promise<void> }>();
     const loud = createProbe<{ unsubscribe: (id: string) => Promise<void> }>();
-    renderWithClient(
-      env.client,
+    renderWithProviders(
       <>
         <SubscribeContainer refetch={false}>{quiet.child}</SubscribeContainer>
         <UnsubscribeContainer>{loud.child}</UnsubscribeContainer>
       </>,
+      { client: env.client },
     );
     const held = env.client.holdResponses();
     let done!: Promise<void>;
@@ -283,7 +288,9 @@ describe('SubscribeContainer and UnsubscribeContainer', () => {
     const before = podcast().subscribed;
     env.client.setOffline(true);
     const probe = createProbe<{ subscribe: (id: string) => Promise<void> }>();
-    renderWithClient(env.client, <SubscribeContainer>{probe.child}</SubscribeContainer>);
+    renderWithProviders(<SubscribeContainer>{probe.child}</SubscribeContainer>, {
+      client: env.client,
+    });
     await act(() => expect(probe.last.subscribe(podcast().id)).resolves.toBeUndefined());
     expect(podcast().subscribed).toBe(before);
     expect(env.client.sent('SubscribedPodcasts')).toHaveLength(0);
@@ -296,20 +303,20 @@ describe('FollowCategoryContainer', () => {
     const mine = createProbe<{ categories: Category[] }>();
     const screen = createProbe<{ category: CategoryWithSubCategories | null }>();
     const follow = createProbe<{ follow: (category: CategoryLike) => Promise<void> }>();
-    renderWithClient(
-      env.client,
+    renderWithProviders(
       <>
         <CategoriesContainer>{lists.child}</CategoriesContainer>
         <MyCategoriesContainer>{mine.child}</MyCategoriesContainer>
         <FollowCategoryContainer>{follow.child}</FollowCategoryContainer>
       </>,
+      { client: env.client },
     );
     expect(mine.calls[0]?.categories).toEqual([]);
-    await waitFor(() => expect(lists.last.categories).not.toBeNull(), { timeout: 15000 });
+    await waitFor(() => expect(lists.last.categories).not.toBeNull());
     const target = lists.last.categories!.find((c) => !c.following)!;
-    renderWithClient(
-      env.client,
+    renderWithProviders(
       <CategoryBySlugContainer slug={target.slug!}>{screen.child}</CategoryBySlugContainer>,
+      { client: env.client },
     );
     await waitFor(() => expect(screen.last.category).not.toBeNull());
     const myBefore = mine.last.categories;
@@ -339,14 +346,14 @@ describe('UnfollowContainer without a count', () => {
     const me = (
       await env.client.client.query({ query: userByUsernameQuery, variables: { username: 'abel' } })
     ).data!.userByUsername!;
-    renderWithClient(
-      env.client,
+    renderWithProviders(
       <>
         <UserContainer userId={me.id}>{users.child}</UserContainer>
         <UnfollowContainer initialFollowers={0}>{unfollow.child}</UnfollowContainer>
       </>,
+      { client: env.client },
     );
-    await waitFor(() => expect(users.last.user).not.toBeNull(), { timeout: 15000 });
+    await waitFor(() => expect(users.last.user).not.toBeNull());
     const held = env.client.holdResponses();
     let done!: Promise<void>;
     act(() => {
@@ -366,14 +373,14 @@ describe('BookmarksContainer', () => {
       refetch: () => Promise<unknown>;
     }>();
     const unbookmark = createProbe<{ unbookmark: (id: string) => Promise<void> }>();
-    renderWithClient(
-      env.client,
+    renderWithProviders(
       <>
         <BookmarksContainer>{list.child}</BookmarksContainer>
         <UnbookmarkContainer>{unbookmark.child}</UnbookmarkContainer>
       </>,
+      { client: env.client },
     );
-    await waitFor(() => expect(list.last.episodes?.length).toBeGreaterThan(0), { timeout: 15000 });
+    await waitFor(() => expect(list.last.episodes?.length).toBeGreaterThan(0));
     const target = list.last.episodes![0]!;
     const count = list.last.episodes!.length;
     await act(() => unbookmark.last.unbookmark(target.id));

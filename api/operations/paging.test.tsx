@@ -8,12 +8,12 @@ import type { SubscribedPodcastEpisodesChildArgs } from './subscriptions';
 import {
   createProbe,
   rawGraphql,
-  renderWithClient,
+  renderWithProviders,
   seedUsers,
   setUpServerAndClient,
   signedInClient,
-} from './testing';
-import { signIn } from '../../server/testing';
+  signIn,
+} from '../../testing';
 import { UserCommentsContainer } from './UserCommentsContainer';
 import type { UserCommentsChildArgs } from './UserCommentsContainer';
 
@@ -52,14 +52,12 @@ beforeAll(async () => {
 describe('UserCommentsContainer', () => {
   it('pages at skip 0, 10 and 20, ends with hasNext false and keeps the merge under the first page', async () => {
     const probe = createProbe<UserCommentsChildArgs>();
-    renderWithClient(
-      env.client,
+    renderWithProviders(
       <UserCommentsContainer userId={adaId}>{probe.child}</UserCommentsContainer>,
+      { client: env.client },
     );
     expect(probe.calls[0]).toMatchObject({ userComments: null, hasNext: true, loading: true });
-    await waitFor(() => expect(probe.last.userComments?.items).toHaveLength(10), {
-      timeout: 15000,
-    });
+    await waitFor(() => expect(probe.last.userComments?.items).toHaveLength(10));
     expect(probe.last.hasNext).toBe(true);
 
     await act(() => probe.last.fetchMore());
@@ -78,9 +76,9 @@ describe('UserCommentsContainer', () => {
 
     // A second view of the same first page is answered from the cache with the whole list.
     const second = createProbe<UserCommentsChildArgs>();
-    renderWithClient(
-      env.client,
+    renderWithProviders(
       <UserCommentsContainer userId={adaId}>{second.child}</UserCommentsContainer>,
+      { client: env.client },
     );
     await waitFor(() => expect(second.last.userComments?.items?.map((c) => c?.id)).toEqual(ids));
     expect(env.client.sent('UserComments')).toHaveLength(3);
@@ -88,13 +86,11 @@ describe('UserCommentsContainer', () => {
 
   it('passes a failed fetchMore on and keeps the held page', async () => {
     const probe = createProbe<UserCommentsChildArgs>();
-    renderWithClient(
-      env.client,
+    renderWithProviders(
       <UserCommentsContainer userId={adaId}>{probe.child}</UserCommentsContainer>,
+      { client: env.client },
     );
-    await waitFor(() => expect(probe.last.userComments?.items).toHaveLength(10), {
-      timeout: 15000,
-    });
+    await waitFor(() => expect(probe.last.userComments?.items).toHaveLength(10));
     env.client.setOffline(true);
     await act(() => expect(probe.last.fetchMore()).rejects.toBeTruthy());
     expect(probe.last.userComments?.items).toHaveLength(10);
@@ -104,9 +100,11 @@ describe('UserCommentsContainer', () => {
 describe('PodcastsContainer', () => {
   it('gives null and hasNext true first, then asks for the second page at skip 10', async () => {
     const probe = createProbe<PodcastsChildArgs>();
-    renderWithClient(env.client, <PodcastsContainer>{probe.child}</PodcastsContainer>);
+    renderWithProviders(<PodcastsContainer>{probe.child}</PodcastsContainer>, {
+      client: env.client,
+    });
     expect(probe.calls[0]).toMatchObject({ podcasts: null, hasNext: true });
-    await waitFor(() => expect(probe.last.podcasts).toHaveLength(10), { timeout: 15000 });
+    await waitFor(() => expect(probe.last.podcasts).toHaveLength(10));
     await act(() => probe.last.fetchMore());
     await waitFor(() => expect(probe.last.podcasts).toHaveLength(20));
     expect(env.client.sent('PodcastsQuery')[1]?.variables).toEqual({
@@ -122,12 +120,12 @@ describe('SubscribedPodcastEpisodesContainer', () => {
   it('holds 75 after two pages more, and the ten-minute poll brings back the first 25', async () => {
     jest.useFakeTimers({ advanceTimers: true });
     const probe = createProbe<SubscribedPodcastEpisodesChildArgs>();
-    renderWithClient(
-      env.client,
+    renderWithProviders(
       <SubscribedPodcastEpisodesContainer>{probe.child}</SubscribedPodcastEpisodesContainer>,
+      { client: env.client },
     );
     expect(probe.calls[0]).toMatchObject({ episodes: [], hasNext: true, loading: true });
-    await waitFor(() => expect(probe.last.episodes).toHaveLength(25), { timeout: 15000 });
+    await waitFor(() => expect(probe.last.episodes).toHaveLength(25));
     await act(() => probe.last.fetchMore());
     await act(() => probe.last.fetchMore());
     await waitFor(() => expect(probe.last.episodes).toHaveLength(75));
@@ -152,11 +150,11 @@ describe('SubscribedPodcastEpisodesContainer', () => {
 
   it('drops a failed fetchMore, and a refetch goes back to one page', async () => {
     const probe = createProbe<SubscribedPodcastEpisodesChildArgs>();
-    renderWithClient(
-      env.client,
+    renderWithProviders(
       <SubscribedPodcastEpisodesContainer>{probe.child}</SubscribedPodcastEpisodesContainer>,
+      { client: env.client },
     );
-    await waitFor(() => expect(probe.last.episodes).toHaveLength(25), { timeout: 15000 });
+    await waitFor(() => expect(probe.last.episodes).toHaveLength(25));
     await act(() => probe.last.fetchMore());
     await waitFor(() => expect(probe.last.episodes).toHaveLength(50));
     env.client.setOffline(true);
@@ -171,8 +169,8 @@ describe('SubscribedPodcastEpisodesContainer', () => {
 describe('MessageContainer', () => {
   it('gives an empty list and hasNext false before its first answer', async () => {
     const probe = createProbe<MessageChildArgs>();
-    renderWithClient(env.client, <MessageContainer>{probe.child}</MessageContainer>);
+    renderWithProviders(<MessageContainer>{probe.child}</MessageContainer>, { client: env.client });
     expect(probe.calls[0]).toMatchObject({ messages: [], hasNext: false, loading: true });
-    await waitFor(() => expect(probe.last.loading).toBe(false), { timeout: 15000 });
+    await waitFor(() => expect(probe.last.loading).toBe(false));
   });
 });

@@ -13,10 +13,10 @@ import type { Playlist, PlaylistInput, UserPlaylistRecord } from './playlists';
 import {
   createProbe,
   rawGraphql,
-  renderWithClient,
+  renderWithProviders,
   setUpServerAndClient,
   signedInClient,
-} from './testing';
+} from '../../testing';
 
 const env = setUpServerAndClient(signedInClient);
 let categoryId: string;
@@ -45,25 +45,28 @@ const input = (title: string): PlaylistInput => ({
 
 async function showMyPlaylists() {
   const probe = createProbe<{ playlists: Playlist[] | null }>();
-  renderWithClient(env.client, <MyPlaylistsContainer>{probe.child}</MyPlaylistsContainer>);
-  await waitFor(() => expect(probe.last.playlists).not.toBeNull(), { timeout: 15000 });
+  renderWithProviders(<MyPlaylistsContainer>{probe.child}</MyPlaylistsContainer>, {
+    client: env.client,
+  });
+  await waitFor(() => expect(probe.last.playlists).not.toBeNull());
   return () => probe.last.playlists!;
 }
 
 async function showPlaylist(id: string) {
   const probe = createProbe<{ playlist: UserPlaylistRecord | null; error?: unknown }>();
-  renderWithClient(
-    env.client,
-    <UserPlaylistContainer id={id}>{probe.child}</UserPlaylistContainer>,
-  );
-  await waitFor(() => expect(probe.last.playlist).not.toBeNull(), { timeout: 15000 });
+  renderWithProviders(<UserPlaylistContainer id={id}>{probe.child}</UserPlaylistContainer>, {
+    client: env.client,
+  });
+  await waitFor(() => expect(probe.last.playlist).not.toBeNull());
   return () => probe.last.playlist!;
 }
 
 /** A fresh playlist of the signed-in user, so tests do not step on each other. */
 async function newPlaylist(title: string): Promise<string> {
   const probe = createProbe<{ submit: (input: PlaylistInput) => Promise<Playlist | undefined> }>();
-  renderWithClient(env.client, <CreatePlaylistContainer>{probe.child}</CreatePlaylistContainer>);
+  renderWithProviders(<CreatePlaylistContainer>{probe.child}</CreatePlaylistContainer>, {
+    client: env.client,
+  });
   const created = await act(() => probe.last.submit(input(title)));
   return created!.id;
 }
@@ -75,7 +78,9 @@ describe('CreatePlaylistContainer', () => {
     const probe = createProbe<{
       submit: (input: PlaylistInput) => Promise<Playlist | undefined>;
     }>();
-    renderWithClient(env.client, <CreatePlaylistContainer>{probe.child}</CreatePlaylistContainer>);
+    renderWithProviders(<CreatePlaylistContainer>{probe.child}</CreatePlaylistContainer>, {
+      client: env.client,
+    });
     const created = await act(() => probe.last.submit(input('Road trip')));
     expect(created).toMatchObject({ title: 'Road trip', episodes: [] });
     await waitFor(() => expect(playlists().map((p) => p.id)).toEqual([...before, created!.id]));
@@ -88,7 +93,9 @@ describe('CreatePlaylistContainer', () => {
     const probe = createProbe<{
       submit: (input: PlaylistInput) => Promise<Playlist | undefined>;
     }>();
-    renderWithClient(env.client, <CreatePlaylistContainer>{probe.child}</CreatePlaylistContainer>);
+    renderWithProviders(<CreatePlaylistContainer>{probe.child}</CreatePlaylistContainer>, {
+      client: env.client,
+    });
     await act(() => expect(probe.last.submit(input('   '))).resolves.toBeUndefined());
     expect(playlists()).toEqual(before);
   });
@@ -100,9 +107,9 @@ describe('UpdatePlaylistContainer', () => {
     const add = createProbe<{
       submit: (playlistId: string, episodeId: string) => Promise<unknown>;
     }>();
-    renderWithClient(
-      env.client,
+    renderWithProviders(
       <AddEpisodeToPlaylistContainer>{add.child}</AddEpisodeToPlaylistContainer>,
+      { client: env.client },
     );
     await act(() => add.last.submit(id, episodeIds[0]!));
     const playlist = await showPlaylist(id);
@@ -111,9 +118,9 @@ describe('UpdatePlaylistContainer', () => {
     const probe = createProbe<{
       submit: (id: string, input: PlaylistInput) => Promise<Playlist | undefined>;
     }>();
-    renderWithClient(
-      env.client,
+    renderWithProviders(
       <UpdatePlaylistContainer playlistId={id}>{probe.child}</UpdatePlaylistContainer>,
+      { client: env.client },
     );
     const updated = await act(() => probe.last.submit(id, input('After the edit')));
     expect(updated?.title).toBe('After the edit');
@@ -137,7 +144,9 @@ describe('DeletePlaylistContainer', () => {
       submit: (id: string) => Promise<unknown>;
       isLoading: boolean;
     }>();
-    renderWithClient(env.client, <DeletePlaylistContainer>{probe.child}</DeletePlaylistContainer>);
+    renderWithProviders(<DeletePlaylistContainer>{probe.child}</DeletePlaylistContainer>, {
+      client: env.client,
+    });
     expect(probe.last.isLoading).toBe(false);
     let done!: Promise<unknown>;
     act(() => {
@@ -154,7 +163,9 @@ describe('DeletePlaylistContainer', () => {
 
   it('resolves a failure to the field-error map and refetches nothing', async () => {
     const probe = createProbe<{ submit: (id: string) => Promise<unknown>; isLoading: boolean }>();
-    renderWithClient(env.client, <DeletePlaylistContainer>{probe.child}</DeletePlaylistContainer>);
+    renderWithProviders(<DeletePlaylistContainer>{probe.child}</DeletePlaylistContainer>, {
+      client: env.client,
+    });
     env.client.setOffline(true);
     await act(() => expect(probe.last.submit('1')).resolves.toEqual({}));
     expect(probe.last.isLoading).toBe(false);
@@ -171,13 +182,13 @@ describe('the entry containers', () => {
     const add = createProbe<{ submit: EntrySubmit; isLoading: boolean }>();
     const note = createProbe<{ submit: EntrySubmit; isLoading: boolean }>();
     const remove = createProbe<{ submit: EntrySubmit; isLoading: boolean }>();
-    renderWithClient(
-      env.client,
+    renderWithProviders(
       <>
         <AddEpisodeToPlaylistContainer>{add.child}</AddEpisodeToPlaylistContainer>
         <UpdateEpisodePlaylistNoteContainer>{note.child}</UpdateEpisodePlaylistNoteContainer>
         <RemoveEpisodeFromPlaylistContainer>{remove.child}</RemoveEpisodeFromPlaylistContainer>
       </>,
+      { client: env.client },
     );
     const [first, second] = episodeIds as [string, string];
 
@@ -215,9 +226,9 @@ describe('the entry containers', () => {
 
   it('resolves a refusal to the error map and clears isLoading', async () => {
     const note = createProbe<{ submit: EntrySubmit; isLoading: boolean }>();
-    renderWithClient(
-      env.client,
+    renderWithProviders(
       <UpdateEpisodePlaylistNoteContainer>{note.child}</UpdateEpisodePlaylistNoteContainer>,
+      { client: env.client },
     );
     const id = await newPlaylist('No such entry');
     await act(() => expect(note.last.submit(id, episodeIds[4]!, 'x')).resolves.toEqual({}));
@@ -230,22 +241,20 @@ describe('UserPlaylistContainer', () => {
 
   it('gives null without an error when the server has no such playlist', async () => {
     const probe = createProbe<Args>();
-    renderWithClient(
-      env.client,
-      <UserPlaylistContainer id="999999">{probe.child}</UserPlaylistContainer>,
-    );
-    await waitFor(() => expect(probe.last.loading).toBe(false), { timeout: 15000 });
+    renderWithProviders(<UserPlaylistContainer id="999999">{probe.child}</UserPlaylistContainer>, {
+      client: env.client,
+    });
+    await waitFor(() => expect(probe.last.loading).toBe(false));
     expect(probe.last).toMatchObject({ playlist: null, error: undefined });
   });
 
   it('hands over the error when the request fails', async () => {
     env.client.setOffline(true);
     const probe = createProbe<Args>();
-    renderWithClient(
-      env.client,
-      <UserPlaylistContainer id="1">{probe.child}</UserPlaylistContainer>,
-    );
-    await waitFor(() => expect(probe.last.loading).toBe(false), { timeout: 15000 });
+    renderWithProviders(<UserPlaylistContainer id="1">{probe.child}</UserPlaylistContainer>, {
+      client: env.client,
+    });
+    await waitFor(() => expect(probe.last.loading).toBe(false));
     expect(probe.last.playlist).toBeNull();
     expect(probe.last.error).toBeTruthy();
   });

@@ -2,7 +2,12 @@ import { waitFor } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
 import { CommentLikersContainer } from './CommentLikersContainer';
 import * as operations from './operationsIndex';
-import { createProbe, renderWithClient, setUpServerAndClient, signedInClient } from './testing';
+import {
+  createProbe,
+  renderWithProviders,
+  setUpServerAndClient,
+  signedInClient,
+} from '../../testing';
 
 const env = setUpServerAndClient(signedInClient);
 
@@ -131,9 +136,9 @@ const cases: [string, AnyContainer, Record<string, unknown>, string, 'some' | 'a
 describe('query containers hand their root field to the child', () => {
   it.each(cases)('%s', async (_name, Container, props, key, expected) => {
     const probe = createProbe<Record<string, unknown>>();
-    renderWithClient(env.client, <Container {...props}>{probe.child}</Container>);
+    renderWithProviders(<Container {...props}>{probe.child}</Container>, { client: env.client });
     expect(probe.calls[0]?.loading).toBe(true);
-    await waitFor(() => expect(probe.last.loading).toBe(false), { timeout: 15000 });
+    await waitFor(() => expect(probe.last.loading).toBe(false));
     const value = probe.last[key];
     expect(value).not.toBeNull();
     if (expected === 'some') {

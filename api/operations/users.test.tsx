@@ -2,11 +2,11 @@ import { waitFor } from '@testing-library/react-native';
 import {
   createProbe,
   createTestClient,
-  renderWithClient,
+  renderWithProviders,
   seedUsers,
   setUpServerAndClient,
   signedInClient,
-} from './testing';
+} from '../../testing';
 import {
   MeContainer,
   UserContainer,
@@ -33,9 +33,11 @@ describe('UserContainer', () => {
   type Args = { user: UserProfile | MeRecord | null; loading: boolean };
   const show = async (props: { userId?: string | null; username?: string | null }) => {
     const probe = createProbe<Args>();
-    renderWithClient(env.client, <UserContainer {...props}>{probe.child}</UserContainer>);
+    renderWithProviders(<UserContainer {...props}>{probe.child}</UserContainer>, {
+      client: env.client,
+    });
     expect(probe.calls[0]).toMatchObject({ user: null, loading: true });
-    await waitFor(() => expect(probe.last.user).not.toBeNull(), { timeout: 15000 });
+    await waitFor(() => expect(probe.last.user).not.toBeNull());
     return probe.last.user!;
   };
 
@@ -67,24 +69,24 @@ describe('UsersContainer', () => {
 
   it('answers followings from the cache after followers of the same user', async () => {
     const followers = createProbe<Args>();
-    renderWithClient(
-      env.client,
+    renderWithProviders(
       <UsersContainer type={userTypes.USER_FOLLOWERS} id={grace.id}>
         {followers.child}
       </UsersContainer>,
+      { client: env.client },
     );
     expect(followers.calls[0]?.data).toEqual([]);
-    await waitFor(() => expect(followers.last.loading).toBe(false), { timeout: 15000 });
+    await waitFor(() => expect(followers.last.loading).toBe(false));
     expect(followers.last.data.length).toBeGreaterThan(0);
     // The client sends only the variables a document declares: `User` reads `userId`.
     expect(env.client.sent('User')[0]?.variables).toEqual({ userId: grace.id });
 
     const followings = createProbe<Args>();
-    renderWithClient(
-      env.client,
+    renderWithProviders(
       <UsersContainer type={userTypes.USER_FOLLOWINGS} id={grace.id}>
         {followings.child}
       </UsersContainer>,
+      { client: env.client },
     );
     expect(followings.calls[0]?.loading).toBe(false);
     expect(followings.calls[0]?.data.length).toBeGreaterThan(0);
@@ -93,13 +95,13 @@ describe('UsersContainer', () => {
 
   it('hands an empty list for a kind outside userTypes', async () => {
     const probe = createProbe<Args>();
-    renderWithClient(
-      env.client,
+    renderWithProviders(
       <UsersContainer type="podcast_fans" id="1">
         {probe.child}
       </UsersContainer>,
+      { client: env.client },
     );
-    await waitFor(() => expect(probe.last.loading).toBe(false), { timeout: 15000 });
+    await waitFor(() => expect(probe.last.loading).toBe(false));
     expect(probe.last.data).toEqual([]);
     expect(env.client.requests.map((r) => r.operationName)).toEqual(['Podcast']);
   });
@@ -107,13 +109,13 @@ describe('UsersContainer', () => {
   it('hands an empty list, never null, when the request fails', async () => {
     env.client.setOffline(true);
     const probe = createProbe<Args>();
-    renderWithClient(
-      env.client,
+    renderWithProviders(
       <UsersContainer type={userTypes.EPISODE_VOTERS} id="1">
         {probe.child}
       </UsersContainer>,
+      { client: env.client },
     );
-    await waitFor(() => expect(probe.last.loading).toBe(false), { timeout: 15000 });
+    await waitFor(() => expect(probe.last.loading).toBe(false));
     expect(probe.last.data).toEqual([]);
   });
 });
@@ -122,8 +124,8 @@ describe('MeContainer', () => {
   it('gives null with loading false when the server refuses a signed-out caller', async () => {
     await env.replaceClient((server) => createTestClient(server));
     const probe = createProbe<{ user: MeRecord | null; loading: boolean }>();
-    renderWithClient(env.client, <MeContainer>{probe.child}</MeContainer>);
-    await waitFor(() => expect(probe.last.loading).toBe(false), { timeout: 15000 });
+    renderWithProviders(<MeContainer>{probe.child}</MeContainer>, { client: env.client });
+    await waitFor(() => expect(probe.last.loading).toBe(false));
     expect(probe.last.user).toBeNull();
   });
 });

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
+import { LogBox, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import {
@@ -12,6 +12,11 @@ import {
 import { createAppContainer, type TopLevelNavigator } from './AppContainer';
 import { createNavigatorTree, type ScreenComponents } from './navigators';
 import { authStack, discoverStack, feedStack, importStack, libraryStack } from './routeTree';
+
+// The tree nests routes under their own names on purpose (App > App, Feed > Feed).
+LogBox.ignoreLogs(['Found screens with the same name nested inside one another']);
+// The tab view clears its last transition on a timer of its own once a switch has finished.
+jest.useFakeTimers();
 
 const mounts: Record<string, number> = {};
 
@@ -77,6 +82,7 @@ function innermostStack(): string[] {
 
 function go(name: string, params?: object) {
   act(() => navigate(name, params));
+  act(() => jest.runOnlyPendingTimers());
 }
 
 async function renderTree() {
@@ -98,7 +104,7 @@ async function renderTree() {
       />
     </SafeAreaProvider>,
   );
-  await screen.findByText('Bootstrap {}', {}, { timeout: 15000 });
+  await screen.findByText('Bootstrap {}');
 }
 
 beforeEach(async () => {

@@ -23,3 +23,13 @@ export interface FileSystem {
   /** Deletes the named file; a missing file is not an error. */
   deleteFile(name: string): Promise<void>;
 }
+
+/**
+ * A local file handed to an upload: what the image picker gives on phones, where FormData takes
+ * the record and streams the file itself.
+ */
+export interface FileRecord {
+  uri: string;
+  name: string;
+  type: string;
+}

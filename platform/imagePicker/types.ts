@@ -1,4 +1,4 @@
-import type { FileRecord } from '../../api/upload';
+import type { FileRecord } from '../fileSystem/types';
 
 /** A photo picked from the library, with what an upload of it needs. */
 export interface PickedImage {

@@ -4,10 +4,10 @@ import { categoriesQuery } from '../../api/operations';
 import { MyTopicsScreen } from './MyTopicsScreen';
 import {
   createFakeNavigation,
-  renderScreen,
+  renderWithProviders,
   setUpServerAndClient,
   signedInClient,
-} from './testing';
+} from '../../testing';
 
 const env = setUpServerAndClient((server) => signedInClient(server, 4));
 
@@ -31,8 +31,10 @@ it('follows with one switch turn and unfollows with the next', async () => {
   const [topic] = (await topics()).filter((category) => !category.following);
   if (!topic) throw new Error('the seed has no unfollowed topic');
   const title = `${topic.emoji ?? ''} ${topic.name}`;
-  renderScreen(env.client, <MyTopicsScreen navigation={createFakeNavigation()} />);
-  const row = await screen.findByLabelText(title, {}, { timeout: 15000 });
+  renderWithProviders(<MyTopicsScreen navigation={createFakeNavigation()} />, {
+    client: env.client,
+  });
+  const row = await screen.findByLabelText(title);
   expect(row.props.value).toBe(false);
   const held = env.client.holdResponses();
   fireEvent(row, 'valueChange', true);

@@ -12,7 +12,7 @@ import { FullScreenLoading } from '../../ui/FullScreenLoading';
 import { kFormatter } from '../../ui/formatters';
 import { Header } from '../../ui/Header';
 import { theme } from '../../ui/theme';
-import { ListRow } from './controls';
+import { ListRow } from '../../ui/ListRow';
 import type { AccountScreenProps } from './navigation';
 
 function TopicRow({ category }: { category: Category }) {

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { linkOpener } from '../../platform/linkOpener';
 import { fontFamily } from '../../ui/fonts';
 import { theme } from '../../ui/theme';
-import { KitButton } from './controls';
+import { KitButton } from '../../ui/KitButton';
 
 /** Sends the listener to the store page; the press neither waits for nor shows the lookup. */
 export function openStorePage(): void {

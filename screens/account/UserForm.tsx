@@ -9,7 +9,7 @@ import { imagePicker, type PickedImage } from '../../platform/imagePicker';
 import { InputField } from '../../ui/InputField';
 import { dimensions, theme } from '../../ui/theme';
 import { KeyboardAwareColumn } from './AuthFrame';
-import { KitButton } from './controls';
+import { KitButton } from '../../ui/KitButton';
 import type { AccountNavigation } from './navigation';
 import { BIO_MAX_LENGTH, makeWebsite, profileSchema } from './validation';
 

@@ -44,12 +44,12 @@ describe('action creators', () => {
   });
 
   it('make a new record on every call, holding payloads by reference', () => {
+    // A shared record would carry one dispatch's changes into the next.
+    const first = A.pause() as { type: string };
+    first.type = 'CHANGED';
+    expect(A.pause()).toEqual({ type: A.PAUSE });
     const episode = ep('1');
-    const first = A.play(episode);
-    const second = A.play(episode);
-    expect(first).not.toBe(second);
-    expect(first).toEqual(second);
-    expect(first.episode).toBe(episode);
+    expect(A.play(episode).episode).toBe(episode);
   });
 });
 

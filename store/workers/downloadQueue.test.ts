@@ -1,12 +1,17 @@
 import * as A from '../actions';
-import { createTestStore, flush, stopTestStores } from '../testing';
+import {
+  createTestStore,
+  flush,
+  stopTestStores,
+  type WorkerStoreOptions,
+} from '../../testing/store';
 import type { Episode, PlayerTrack } from '../types';
 import { transferProgress } from './download';
 
 const ep = (id: string): Episode => ({ id, name: id, audioUrl: `https://media.test/${id}.mp3` });
 
-async function setUp(options: Parameters<typeof createTestStore>[0] = {}) {
-  const t = createTestStore(options);
+async function setUp(options: Omit<WorkerStoreOptions, 'workers'> = {}) {
+  const t = createTestStore({ workers: true, ...options });
   for (let i = 0; i < 50 && !t.store.getState()._persist.rehydrated; i += 1) await flush();
   return t;
 }

@@ -1,7 +1,12 @@
 import { gql, type InMemoryCache } from '@apollo/client';
 
 import * as A from '../actions';
-import { createTestStore, flush, stopTestStores } from '../testing';
+import {
+  createTestStore,
+  flush,
+  stopTestStores,
+  type WorkerStoreOptions,
+} from '../../testing/store';
 import type { Episode } from '../types';
 import { PLAYBACK_ERROR_MESSAGE, setupOptions } from './player';
 
@@ -15,9 +20,9 @@ const ep = (id: string, extra: Partial<Episode> = {}): Episode => ({
   ...extra,
 });
 
-async function setUp(options: Parameters<typeof createTestStore>[0] = {}) {
+async function setUp(options: Omit<WorkerStoreOptions, 'workers'> = {}) {
   jest.useFakeTimers();
-  const t = createTestStore(options);
+  const t = createTestStore({ workers: true, ...options });
   for (let i = 0; i < 50 && !t.store.getState()._persist.rehydrated; i += 1) await flush();
   return t;
 }

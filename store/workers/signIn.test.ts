@@ -1,9 +1,14 @@
 import { SignInNotAvailableError } from '../../platform/identity/types';
 import * as A from '../actions';
-import { createTestStore, flush, stopTestStores } from '../testing';
+import {
+  createTestStore,
+  flush,
+  stopTestStores,
+  type WorkerStoreOptions,
+} from '../../testing/store';
 
-async function setUp(options: Parameters<typeof createTestStore>[0] = {}) {
-  const t = createTestStore(options);
+async function setUp(options: Omit<WorkerStoreOptions, 'workers'> = {}) {
+  const t = createTestStore({ workers: true, ...options });
   for (let i = 0; i < 50 && !t.store.getState()._persist.rehydrated; i += 1) await flush();
   await flush();
   return t;

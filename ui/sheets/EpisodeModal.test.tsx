@@ -1,14 +1,20 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { createTestClient, setUpServerAndClient } from '../../api/operations/testing';
-import { seedUsers, signIn } from '../../server/testing';
+import {
+  createTestClient,
+  renderWithProviders,
+  type SeededEpisode,
+  type SliceOverrides,
+  seededEpisodes,
+  seedUsers,
+  setUpServerAndClient,
+  signIn,
+} from '../../testing';
 import { navigate } from '../../app/navigationService';
 import { downloadLabel, EpisodeModal } from './EpisodeModal';
-import { renderSheet, seededEpisodes, type SeededEpisode } from './sheetTesting';
 
 jest.mock('../../app/navigationService', () => ({ navigate: jest.fn() }));
 // The first render of a cold cache is slow; the server answers in milliseconds after that.
-jest.setTimeout(30000);
 
 const env = setUpServerAndClient((server) => createTestClient(server, token));
 let token: string;
@@ -20,13 +26,18 @@ beforeAll(async () => {
   episodes = await seededEpisodes(env.server, token);
 }, 30000);
 
-const sheetOf = (episode: SeededEpisode, state: Parameters<typeof renderSheet>[2] = {}) =>
-  renderSheet(<EpisodeModal />, env.client, {
-    ...state,
-    modal: { isEpisodeActionModalOpen: true, episode: { id: episode.id, slug: episode.slug } },
+const sheetOf = (episode: SeededEpisode, state: SliceOverrides = {}) =>
+  renderWithProviders(<EpisodeModal />, {
+    client: env.client,
+    state: {
+      ...state,
+      modal: { isEpisodeActionModalOpen: true, episode: { id: episode.id, slug: episode.slug } },
+    },
   });
 
-const row = (label: string | RegExp) => screen.findByLabelText(label, {}, { timeout: 15000 });
+const row = (label: string | RegExp) => screen.findByLabelText(label);
+/** The sheet's last request is the listener's playlists: once their row shows, it is settled. */
+const playlistsShown = () => row('Add to a playlist');
 const disabled = (label: string) =>
   (screen.getByLabelText(label).props as { accessibilityState?: { disabled?: boolean } })
     .accessibilityState?.disabled;
@@ -42,7 +53,7 @@ describe('downloadLabel', () => {
 
 describe('EpisodeModal', () => {
   it('renders nothing while closed', () => {
-    renderSheet(<EpisodeModal />, env.client);
+    renderWithProviders(<EpisodeModal />, { client: env.client });
     expect(screen.queryByLabelText('Share')).toBeNull();
   });
 
@@ -72,11 +83,13 @@ describe('EpisodeModal', () => {
     expect(env.client.sent('play').map((request) => request.variables)).toEqual([
       { episodeId: episode.id, duration: 2 },
     ]);
+    await playlistsShown();
   });
 
   it('drops a failing "Mark as played": the row stays enabled', async () => {
     sheetOf(episodes[2]!);
     const played = await row('Mark as played');
+    await playlistsShown();
     env.client.setOffline(true);
     await act(async () => {
       fireEvent.press(played);
@@ -91,7 +104,7 @@ describe('EpisodeModal', () => {
     fireEvent.press(await row('Bookmark'));
     expect(await row('Unbookmark')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Share'));
-    expect(sheet.seen.at(-1)).toEqual({
+    expect(sheet.dispatched.at(-1)).toEqual({
       type: 'OPEN_SHARE_MODAL',
       title: episode.name,
       url: `podcast/${episode.podcast.slug}/${episode.slug}`,
@@ -112,10 +125,11 @@ describe('EpisodeModal', () => {
       },
     });
     fireEvent.press(await row('Downloaded'));
-    expect(sheet.seen.at(-1)).toEqual({
+    expect(sheet.dispatched.at(-1)).toEqual({
       type: 'DOWNLOAD_EPISODE',
       episode: { id: episode.id, slug: episode.slug },
     });
+    await playlistsShown();
   });
 
   it('shows "Download" for an episode without an entry while another downloads', async () => {
@@ -123,13 +137,14 @@ describe('EpisodeModal', () => {
       download: { episodes: [{ id: 'other', progress: 0.5 }], progress: 0.5 },
     });
     expect(await row('Download')).toBeTruthy();
+    await playlistsShown();
   });
 
   it('opens the playlists sheet for a user with playlists, the create sheet for one without', async () => {
     const episode = episodes[0]!;
     const withPlaylists = sheetOf(episode);
     fireEvent.press(await row('Add to a playlist'));
-    expect(withPlaylists.seen.at(-1)).toMatchObject({
+    expect(withPlaylists.dispatched.at(-1)).toMatchObject({
       type: 'OPEN_PLAYLISTS_MODAL',
       episode: { id: episode.id },
     });
@@ -158,7 +173,7 @@ describe('EpisodeModal', () => {
   it('closes from its header after opening the episode page, and from "Done"', async () => {
     const episode = episodes[0]!;
     const sheet = sheetOf(episode);
-    fireEvent.press(await screen.findByTestId('episode-sheet-header', {}, { timeout: 15000 }));
+    fireEvent.press(await screen.findByTestId('episode-sheet-header'));
     expect(navigate).toHaveBeenCalledWith('Episode', {
       episodeSlug: episode.slug,
       episodeName: episode.name,
@@ -168,8 +183,11 @@ describe('EpisodeModal', () => {
   });
 
   it('stays closable, with only the download working, when the episode cannot be fetched', async () => {
-    const sheet = renderSheet(<EpisodeModal />, env.client, {
-      modal: { isEpisodeActionModalOpen: true, episode: { id: 'gone', slug: 'no-such-episode' } },
+    const sheet = renderWithProviders(<EpisodeModal />, {
+      client: env.client,
+      state: {
+        modal: { isEpisodeActionModalOpen: true, episode: { id: 'gone', slug: 'no-such-episode' } },
+      },
     });
     await row('Download');
     expect(disabled('Share')).toBe(true);

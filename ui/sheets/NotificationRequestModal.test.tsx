@@ -5,7 +5,7 @@ import type { PushPermissionState } from '../../platform/pushPermission/types';
 import { incrementUserAction } from '../../store/actions';
 import type { RootState } from '../../store/slices';
 import { NotificationRequestModal } from './NotificationRequestModal';
-import { renderSheet } from './sheetTesting';
+import { renderWithProviders } from '../../testing';
 
 // The sheet animates in; fake timers keep the frames out of the assertions.
 jest.useFakeTimers();
@@ -17,7 +17,9 @@ async function renderPrompt(
   permission: PushPermissionState | 'silent' = none,
 ) {
   const push = createFakePushPermission(permission);
-  const sheet = renderSheet(<NotificationRequestModal pushPermission={push} />, null, { user });
+  const sheet = renderWithProviders(<NotificationRequestModal pushPermission={push} />, {
+    state: { user },
+  });
   // Let the permission check answer.
   await act(async () => {
     await Promise.resolve();

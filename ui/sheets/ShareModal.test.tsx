@@ -1,16 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { createTestClient, setUpServerAndClient } from '../../api/operations/testing';
+import {
+  createTestClient,
+  renderWithProviders,
+  seedUsers,
+  setUpServerAndClient,
+  signIn,
+} from '../../testing';
 import { createFakeClipboard } from '../../platform/clipboard/index.test-double';
 import { createFakeShare } from '../../platform/share/index.test-double';
-import { seedUsers, signIn } from '../../server/testing';
 import { closeShareModal, openShareModal } from '../../store/actions';
 import { WEB_URL } from '../webLinks';
 import { ShareModal } from './ShareModal';
 import { Sticker } from './Sticker';
-import { renderSheet } from './sheetTesting';
-
-jest.setTimeout(30000);
 
 const env = setUpServerAndClient((server) => createTestClient(server, token));
 let token: string;
@@ -30,14 +32,23 @@ beforeAll(async () => {
 function openSheet(title: string, url: string, thumbnail: string | null = 'https://a.test/c.png') {
   const share = createFakeShare();
   const clipboard = createFakeClipboard();
-  const sheet = renderSheet(<ShareModal facilities={{ share, clipboard }} />, env.client, {
-    modal: { isShareModalOpen: true, title, url, thumbnail },
+  const sheet = renderWithProviders(<ShareModal facilities={{ share, clipboard }} />, {
+    client: env.client,
+    state: {
+      modal: { isShareModalOpen: true, title, url, thumbnail },
+    },
   });
   return { ...sheet, share, clipboard };
 }
 
-const press = (label: string) =>
-  screen.findByLabelText(label, {}, { timeout: 15000 }).then(fireEvent.press);
+/** Finds a control, then presses it inside act(), which also runs what its handler awaits. */
+async function press(label: string) {
+  const control = await screen.findByLabelText(label);
+  await act(async () => {
+    fireEvent.press(control);
+    await Promise.resolve();
+  });
+}
 
 describe('ShareModal', () => {
   it.each([
@@ -46,7 +57,7 @@ describe('ShareModal', () => {
     ['a playlist', 'playlist/7'],
   ])('copies the link of %s, marked with the sharer', async (_kind, path) => {
     const { clipboard } = openSheet('Item', path);
-    await act(() => press('Copy link'));
+    await press('Copy link');
     expect(clipboard.text).toBe(`${WEB_URL}/${path}?user=${adaId}`);
     expect(await screen.findByText('Link copied!')).toBeTruthy();
   });
@@ -54,10 +65,10 @@ describe('ShareModal', () => {
   it('hands the link and its message to each target and stays open', async () => {
     const { share, types } = openSheet('My episode', 'podcast/my-show/my-episode');
     const link = `${WEB_URL}/podcast/my-show/my-episode?user=${adaId}`;
-    await act(() => press('Facebook'));
-    await act(() => press('Whatsapp'));
-    await act(() => press('Instagram Story'));
-    await act(() => press('Other apps'));
+    await press('Facebook');
+    await press('Whatsapp');
+    await press('Instagram Story');
+    await press('Other apps');
     expect(share.shared).toEqual([
       {
         kind: 'direct',
@@ -98,15 +109,15 @@ describe('ShareModal', () => {
   it('ignores a failing share and leaves the sheet as it was', async () => {
     const { share, types } = openSheet('Item', 'playlist/7');
     share.failNext();
-    await act(() => press('Whatsapp'));
+    await press('Whatsapp');
     expect(types()).toEqual([]);
     expect(screen.getByText('Copy link')).toBeTruthy();
   });
 
   it('keeps "Link copied!" within one opening and starts over at the next', async () => {
     const { store } = openSheet('Item', 'podcast/a');
-    await act(() => press('Copy link'));
-    await act(() => press('Link copied!'));
+    await press('Copy link');
+    await press('Link copied!');
     expect(screen.getByText('Link copied!')).toBeTruthy();
     act(() => {
       store.dispatch(closeShareModal());
@@ -114,7 +125,7 @@ describe('ShareModal', () => {
     act(() => {
       store.dispatch(openShareModal('Item', 'podcast/a', null));
     });
-    expect(await screen.findByText('Copy link', {}, { timeout: 15000 })).toBeTruthy();
+    expect(await screen.findByText('Copy link')).toBeTruthy();
   });
 
   it('closes through its own action from "Done" and the backdrop', async () => {

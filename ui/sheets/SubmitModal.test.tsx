@@ -1,17 +1,20 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { createTestClient, setUpServerAndClient } from '../../api/operations/testing';
+import {
+  createTestClient,
+  renderWithProviders,
+  seedUsers,
+  setUpServerAndClient,
+  signIn,
+  startFeedHost,
+} from '../../testing';
 import { StyleSheet } from 'react-native';
 
 import { navigate } from '../../app/navigationService';
-import { seedUsers, signIn } from '../../server/testing';
-import { startFeedHost } from './feedFixture';
 import { theme } from '../theme';
-import { renderSheet } from './sheetTesting';
 import { SubmitModal, submitSchema } from './SubmitModal';
 
 jest.mock('../../app/navigationService', () => ({ navigate: jest.fn() }));
-jest.setTimeout(30000);
 
 const env = setUpServerAndClient((server) => createTestClient(server, token));
 let feeds: Awaited<ReturnType<typeof startFeedHost>>;
@@ -25,10 +28,13 @@ beforeAll(async () => {
 afterAll(() => feeds.stop());
 
 const openSheet = () =>
-  renderSheet(<SubmitModal />, env.client, { modal: { isSubmitModalOpen: true } });
+  renderWithProviders(<SubmitModal />, {
+    client: env.client,
+    state: { modal: { isSubmitModalOpen: true } },
+  });
 
 async function submitUrl(url: string) {
-  fireEvent.changeText(await screen.findByLabelText('RSS feed url', {}, { timeout: 15000 }), url);
+  fireEvent.changeText(await screen.findByLabelText('RSS feed url'), url);
   await act(async () => {
     fireEvent.press(screen.getByTestId('submit-sheet-submit'));
     await Promise.resolve();
@@ -80,7 +86,7 @@ describe('SubmitModal', () => {
 
   it('closes from the backdrop through its own action', async () => {
     const sheet = openSheet();
-    fireEvent.press(await screen.findByTestId('submit-sheet-backdrop', {}, { timeout: 15000 }));
+    fireEvent.press(await screen.findByTestId('submit-sheet-backdrop'));
     expect(sheet.types()).toEqual(['CLOSE_SUBMIT_ACTION_MODAL']);
   });
 });

@@ -1,16 +1,20 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { createTestClient, rawGraphql, setUpServerAndClient } from '../../api/operations/testing';
+import {
+  createTestClient,
+  rawGraphql,
+  renderWithProviders,
+  seedUsers,
+  setUpServerAndClient,
+  signIn,
+} from '../../testing';
 import { navigate } from '../../app/navigationService';
-import { seedUsers, signIn } from '../../server/testing';
 import { closeCommentLikeUserModal, openCommentLikeUserModal } from '../../store/actions';
 import { CommentLikeUsersModal } from './CommentLikeUsersModal';
 import { SendEpisodeModal } from './SendEpisodeModal';
-import { renderSheet } from './sheetTesting';
 import { UserModal } from './UserModal';
 
 jest.mock('../../app/navigationService', () => ({ navigate: jest.fn() }));
-jest.setTimeout(30000);
 
 const env = setUpServerAndClient((server) => createTestClient(server, token));
 let token: string;
@@ -23,14 +27,17 @@ beforeEach(() => {
   jest.mocked(navigate).mockClear();
 });
 
-const find = (text: string | RegExp) => screen.findByText(text, {}, { timeout: 15000 });
+const find = (text: string | RegExp) => screen.findByText(text);
 const names = () =>
   screen.getAllByRole('button').map((button) => button.props.accessibilityLabel as string);
 
 describe('UserModal', () => {
   it('shows "Unfollow" for a followed user and turns to "Follow" at once, staying open', async () => {
-    const sheet = renderSheet(<UserModal />, env.client, {
-      modal: { isUserActionModalOpen: true, user: { id: '2' } },
+    const sheet = renderWithProviders(<UserModal />, {
+      client: env.client,
+      state: {
+        modal: { isUserActionModalOpen: true, user: { id: '2' } },
+      },
     });
     expect(await find('Grace Hopper')).toBeTruthy();
     expect(screen.getByText('@grace')).toBeTruthy();
@@ -41,8 +48,11 @@ describe('UserModal', () => {
   });
 
   it('closes from "Done" through its own action', async () => {
-    const sheet = renderSheet(<UserModal />, env.client, {
-      modal: { isUserActionModalOpen: true, user: { id: '5' } },
+    const sheet = renderWithProviders(<UserModal />, {
+      client: env.client,
+      state: {
+        modal: { isUserActionModalOpen: true, user: { id: '5' } },
+      },
     });
     await find('@abbott');
     fireEvent.press(screen.getByText('Done'));
@@ -52,8 +62,11 @@ describe('UserModal', () => {
 
 describe('CommentLikeUsersModal', () => {
   it('lists the likers by name, the full name over the username or the username alone', async () => {
-    renderSheet(<CommentLikeUsersModal />, env.client, {
-      modal: { isCommentLikeUsersModalOpen: true, commentId: '1' },
+    renderWithProviders(<CommentLikeUsersModal />, {
+      client: env.client,
+      state: {
+        modal: { isCommentLikeUsersModalOpen: true, commentId: '1' },
+      },
     });
     await find('Abby Fields');
     expect(screen.getByText('abby')).toBeTruthy();
@@ -65,8 +78,11 @@ describe('CommentLikeUsersModal', () => {
   });
 
   it('opens a liker profile and closes; the next opening starts without a search', async () => {
-    const sheet = renderSheet(<CommentLikeUsersModal />, env.client, {
-      modal: { isCommentLikeUsersModalOpen: true, commentId: '1' },
+    const sheet = renderWithProviders(<CommentLikeUsersModal />, {
+      client: env.client,
+      state: {
+        modal: { isCommentLikeUsersModalOpen: true, commentId: '1' },
+      },
     });
     await find('Abby Fields');
     fireEvent.changeText(screen.getByTestId('user-search'), 'lin');
@@ -83,8 +99,11 @@ describe('CommentLikeUsersModal', () => {
   });
 
   it('shows "No one found" for a comment without likers, and a search without hits', async () => {
-    const sheet = renderSheet(<CommentLikeUsersModal />, env.client, {
-      modal: { isCommentLikeUsersModalOpen: true, commentId: '2' },
+    const sheet = renderWithProviders(<CommentLikeUsersModal />, {
+      client: env.client,
+      state: {
+        modal: { isCommentLikeUsersModalOpen: true, commentId: '2' },
+      },
     });
     expect(await find('No one found')).toBeTruthy();
     act(() => {
@@ -103,8 +122,11 @@ describe('SendEpisodeModal', () => {
   const episode = { id: '1', slug: 'ep', name: 'Episode' };
 
   it('hands the episode to the chosen person and closes', async () => {
-    const sheet = renderSheet(<SendEpisodeModal />, env.client, {
-      modal: { isSendEpisodeActionModalOpen: true, episode },
+    const sheet = renderWithProviders(<SendEpisodeModal />, {
+      client: env.client,
+      state: {
+        modal: { isSendEpisodeActionModalOpen: true, episode },
+      },
     });
     // (Grace was unfollowed above.)
     fireEvent.press(await find('Abby Fields'));
@@ -121,8 +143,11 @@ describe('SendEpisodeModal', () => {
     jest.mocked(navigate).mockImplementationOnce(() => {
       throw new Error('no route');
     });
-    const sheet = renderSheet(<SendEpisodeModal />, env.client, {
-      modal: { isSendEpisodeActionModalOpen: true, episode },
+    const sheet = renderWithProviders(<SendEpisodeModal />, {
+      client: env.client,
+      state: {
+        modal: { isSendEpisodeActionModalOpen: true, episode },
+      },
     });
     fireEvent.press(await find('linus'));
     expect(sheet.types()).toEqual(['CLOSE_SEND_EPISODE_ACTION_MODAL']);
@@ -136,8 +161,11 @@ describe('SendEpisodeModal', () => {
       { email: 'loner@ondavi.test', password: 'a-long-password-1', username: 'loner' },
     );
     await env.replaceClient((server) => createTestClient(server, registered.data!.register.token));
-    const sheet = renderSheet(<SendEpisodeModal />, env.client, {
-      modal: { isSendEpisodeActionModalOpen: true, episode },
+    const sheet = renderWithProviders(<SendEpisodeModal />, {
+      client: env.client,
+      state: {
+        modal: { isSendEpisodeActionModalOpen: true, episode },
+      },
     });
     expect(await find('No connections yet')).toBeTruthy();
     expect(screen.getByText('Start following some people')).toBeTruthy();

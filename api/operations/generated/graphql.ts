@@ -1914,6 +1914,14 @@ export type VoteMutationMutation = {
   vote: { __typename: 'Vote'; id: string; userVote: number | null; votes: number | null } | null;
 };
 
+export type UpdateChangeUsernameMutationVariables = Exact<{
+  newUsername: string;
+}>;
+
+export type UpdateChangeUsernameMutation = {
+  changeUsername: { __typename: 'User'; id: string; username: string | null } | null;
+};
+
 export type NotificationSettingsQueryVariables = Exact<{ [key: string]: never }>;
 
 export type NotificationSettingsQuery = {
@@ -1940,30 +1948,6 @@ export type UpdateNotificationSettingsMutation = {
   } | null;
 };
 
-export type UpdateChangeUsernameMutationVariables = Exact<{
-  newUsername: string;
-}>;
-
-export type UpdateChangeUsernameMutation = {
-  changeUsername: { __typename: 'User'; id: string; username: string | null } | null;
-};
-
-export type OnboardingPodcastQueryVariables = Exact<{ [key: string]: never }>;
-
-export type OnboardingPodcastQuery = {
-  onboardingPodcast: Array<{
-    __typename: 'Podcast';
-    id: string;
-    slug: string | null;
-    title: string | null;
-    thumbnail: string | null;
-    description: string | null;
-    author: string | null;
-    subscribed: boolean | null;
-    primaryThumbnailColor: string | null;
-  } | null> | null;
-};
-
 export type OnboardingUsersSuggestionsQueryVariables = Exact<{ [key: string]: never }>;
 
 export type OnboardingUsersSuggestionsQuery = {
@@ -1987,6 +1971,22 @@ export type OnboardingUsersSuggestionsQuery = {
       thumbnail: string | null;
       primaryThumbnailColor: string | null;
     } | null> | null;
+  } | null> | null;
+};
+
+export type OnboardingPodcastQueryVariables = Exact<{ [key: string]: never }>;
+
+export type OnboardingPodcastQuery = {
+  onboardingPodcast: Array<{
+    __typename: 'Podcast';
+    id: string;
+    slug: string | null;
+    title: string | null;
+    thumbnail: string | null;
+    description: string | null;
+    author: string | null;
+    subscribed: boolean | null;
+    primaryThumbnailColor: string | null;
   } | null> | null;
 };
 
@@ -7215,6 +7215,49 @@ export const VoteMutationDocument = {
     },
   ],
 } as unknown as DocumentNode<VoteMutationMutation, VoteMutationMutationVariables>;
+export const UpdateChangeUsernameDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'mutation',
+      name: { kind: 'Name', value: 'updateChangeUsername' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'newUsername' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'changeUsername' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'newUsername' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'newUsername' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'username' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<UpdateChangeUsernameMutation, UpdateChangeUsernameMutationVariables>;
 export const NotificationSettingsDocument = {
   kind: 'Document',
   definitions: [
@@ -7291,81 +7334,6 @@ export const UpdateNotificationSettingsDocument = {
   UpdateNotificationSettingsMutation,
   UpdateNotificationSettingsMutationVariables
 >;
-export const UpdateChangeUsernameDocument = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'OperationDefinition',
-      operation: 'mutation',
-      name: { kind: 'Name', value: 'updateChangeUsername' },
-      variableDefinitions: [
-        {
-          kind: 'VariableDefinition',
-          variable: { kind: 'Variable', name: { kind: 'Name', value: 'newUsername' } },
-          type: {
-            kind: 'NonNullType',
-            type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } },
-          },
-        },
-      ],
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'changeUsername' },
-            arguments: [
-              {
-                kind: 'Argument',
-                name: { kind: 'Name', value: 'newUsername' },
-                value: { kind: 'Variable', name: { kind: 'Name', value: 'newUsername' } },
-              },
-            ],
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'username' } },
-              ],
-            },
-          },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode<UpdateChangeUsernameMutation, UpdateChangeUsernameMutationVariables>;
-export const OnboardingPodcastDocument = {
-  kind: 'Document',
-  definitions: [
-    {
-      kind: 'OperationDefinition',
-      operation: 'query',
-      name: { kind: 'Name', value: 'OnboardingPodcast' },
-      selectionSet: {
-        kind: 'SelectionSet',
-        selections: [
-          {
-            kind: 'Field',
-            name: { kind: 'Name', value: 'onboardingPodcast' },
-            selectionSet: {
-              kind: 'SelectionSet',
-              selections: [
-                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'slug' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'title' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'thumbnail' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'description' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'author' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'subscribed' } },
-                { kind: 'Field', name: { kind: 'Name', value: 'primaryThumbnailColor' } },
-              ],
-            },
-          },
-        ],
-      },
-    },
-  ],
-} as unknown as DocumentNode<OnboardingPodcastQuery, OnboardingPodcastQueryVariables>;
 export const OnboardingUsersSuggestionsDocument = {
   kind: 'Document',
   definitions: [
@@ -7417,3 +7385,35 @@ export const OnboardingUsersSuggestionsDocument = {
   OnboardingUsersSuggestionsQuery,
   OnboardingUsersSuggestionsQueryVariables
 >;
+export const OnboardingPodcastDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'OnboardingPodcast' },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'onboardingPodcast' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'slug' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'title' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'thumbnail' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'description' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'author' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'subscribed' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'primaryThumbnailColor' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<OnboardingPodcastQuery, OnboardingPodcastQueryVariables>;

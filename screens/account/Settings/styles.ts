@@ -1,0 +1,10 @@
+import { StyleSheet } from 'react-native';
+
+import { theme } from '../../../ui/theme';
+
+export const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: theme.ivory },
+  gap: { height: 40 },
+  version: { color: theme.lightGrey },
+  logout: { color: theme.red },
+});
