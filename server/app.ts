@@ -14,6 +14,7 @@ import { isEmpty, openDatabase } from './db';
 import { seed } from './db/seed';
 import type { IdentityVerifier } from './identity';
 import { testIdentityVerifier } from './identity';
+import { asGraphQLError, batchTooLarge, checkLimits, MAX_BATCH, MAX_TOKENS } from './limits';
 import { handleMedia } from './media';
 import { buildSchema } from './schema';
 import { createWebHandler } from './web';
@@ -124,16 +125,18 @@ async function runOperation(
   }
   let document;
   try {
-    document = parse(body.query);
+    document = parse(body.query, { maxTokens: MAX_TOKENS });
   } catch (error) {
-    return { errors: [error as GraphQLError] };
+    return { errors: [asGraphQLError(error)] };
   }
-  const validationErrors = validate(schema, document);
-  if (validationErrors.length > 0) return { errors: validationErrors };
   const variables =
     body.variables && typeof body.variables === 'object'
       ? (body.variables as Record<string, unknown>)
       : undefined;
+  const refused = checkLimits(schema, document, { variables });
+  if (refused.length > 0) return { errors: refused };
+  const validationErrors = validate(schema, document);
+  if (validationErrors.length > 0) return { errors: validationErrors };
   const result = await execute({
     schema,
     document,
@@ -198,6 +201,10 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
         return;
       }
       if (Array.isArray(body)) {
+        if (body.length > MAX_BATCH) {
+          sendJson(res, 400, { errors: [batchTooLarge(body.length)] });
+          return;
+        }
         const results = [];
         for (const item of body)
           results.push(await runOperation(schema, item as GraphQLRequestBody, context()));
