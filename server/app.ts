@@ -13,7 +13,6 @@ import type { Context, ServerServices } from './context';
 import { isEmpty, openDatabase } from './db';
 import { seed } from './db/seed';
 import type { IdentityVerifier } from './identity';
-import { testIdentityVerifier } from './identity';
 import { asGraphQLError, batchTooLarge, checkLimits, MAX_BATCH, MAX_TOKENS } from './limits';
 import { handleMedia } from './media';
 import { buildSchema } from './schema';
@@ -30,7 +29,8 @@ export interface ServerOptions {
   /** Exported web app to serve on `webPort`. */
   webRoot?: string | null;
   webPort?: number;
-  identity?: IdentityVerifier;
+  /** Verifies Google and Apple tokens; without one those sign-ins answer "not available". */
+  identity?: IdentityVerifier | null;
 }
 
 export interface RunningServer {
@@ -164,7 +164,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   const services: ServerServices = {
     db,
     pubsub: new PubSub(),
-    identity: options.identity ?? testIdentityVerifier,
+    identity: options.identity ?? null,
     uploadDir,
     baseUrl: () => baseUrl,
   };

@@ -11,7 +11,8 @@ export interface CommentAddedEvent {
 export interface ServerServices {
   db: Db;
   pubsub: PubSub<{ COMMENT_ADDED: CommentAddedEvent }>;
-  identity: IdentityVerifier;
+  /** Null when no third-party sign-in provider is configured. */
+  identity: IdentityVerifier | null;
   /** Where uploaded files are kept on disk. */
   uploadDir: string;
   /** The server's own address, e.g. "http://127.0.0.1:4000", for absolute media links. */

@@ -1,4 +1,5 @@
 import { DEFAULT_DB, startServer } from './app';
+import { testIdentityVerifier } from './identity';
 
 function flag(value: string | undefined, fallback: boolean): boolean {
   if (value === undefined || value === '') return fallback;
@@ -23,6 +24,8 @@ async function main(): Promise<void> {
     appVersion: env.APP_VERSION || '1.3.4',
     webRoot: env.WEB_ROOT || null,
     webPort: portOf(env.WEB_PORT, 0),
+    // Test-only: accepts made-up Google and Apple tokens. Never set it where people sign in.
+    identity: flag(env.TEST_IDENTITY, false) ? testIdentityVerifier : null,
   });
   process.stdout.write(
     `${JSON.stringify({ event: 'listening', api: server.api, graphql: server.graphql, ws: server.ws, web: server.web })}\n`,

@@ -46,6 +46,8 @@ export function startTestServer(
       SEED: '1',
       // The server leaves when this process does, even if it dies without calling stop().
       EXIT_WITH_STDIN: '1',
+      // Test-only settings, off in every other start of the server.
+      TEST_IDENTITY: '1',
       ...(opts.appVersion ? { APP_VERSION: opts.appVersion } : {}),
       ...opts.env,
     },

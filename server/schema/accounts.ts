@@ -4,6 +4,7 @@ import { hashPassword, issueToken, sha256, verifyPassword } from '../auth';
 import type { UserRow } from '../db/rows';
 import { getUser, one } from '../db/rows';
 import { fieldError, notAuthorised } from '../errors';
+import { providerUnavailable } from '../identity';
 import { nowIso } from './shared';
 
 export const typeDefs = /* GraphQL */ `
@@ -130,6 +131,7 @@ export const resolvers = {
     },
 
     googleLogin: (_: unknown, args: { idToken: string }, ctx: Context) => {
+      if (!ctx.identity) throw providerUnavailable('Google');
       const identity = ctx.identity.verifyGoogle(args.idToken);
       if (!identity) throw notAuthorised();
       const user =
@@ -161,6 +163,7 @@ export const resolvers = {
       },
       ctx: Context,
     ) => {
+      if (!ctx.identity) throw providerUnavailable('Apple');
       const identity = ctx.identity.verifyApple(args.identityToken, args.foreignUserId);
       if (!identity) throw notAuthorised();
       let user = one<UserRow>(ctx.db, 'SELECT * FROM users WHERE apple_id = ?', identity.appleId);
