@@ -31,6 +31,8 @@ export interface ServerOptions {
   webPort?: number;
   /** Verifies Google and Apple tokens; without one those sign-ins answer "not available". */
   identity?: IdentityVerifier | null;
+  /** Test-only: let feed fetches reach loopback addresses. */
+  allowLoopbackFetch?: boolean;
 }
 
 export interface RunningServer {
@@ -165,6 +167,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     db,
     pubsub: new PubSub(),
     identity: options.identity ?? null,
+    outbound: { allowLoopback: options.allowLoopbackFetch ?? false },
     uploadDir,
     baseUrl: () => baseUrl,
   };

@@ -3,6 +3,7 @@ import type { Db } from './db';
 import type { CommentRow } from './db/rows';
 import { notAuthorised } from './errors';
 import type { IdentityVerifier } from './identity';
+import type { OutboundOptions } from './outbound';
 
 export interface CommentAddedEvent {
   commentAdded: CommentRow;
@@ -13,6 +14,8 @@ export interface ServerServices {
   pubsub: PubSub<{ COMMENT_ADDED: CommentAddedEvent }>;
   /** Null when no third-party sign-in provider is configured. */
   identity: IdentityVerifier | null;
+  /** What requests to other servers (feeds) may reach. */
+  outbound: OutboundOptions;
   /** Where uploaded files are kept on disk. */
   uploadDir: string;
   /** The server's own address, e.g. "http://127.0.0.1:4000", for absolute media links. */

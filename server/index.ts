@@ -26,6 +26,8 @@ async function main(): Promise<void> {
     webPort: portOf(env.WEB_PORT, 0),
     // Test-only: accepts made-up Google and Apple tokens. Never set it where people sign in.
     identity: flag(env.TEST_IDENTITY, false) ? testIdentityVerifier : null,
+    // Test-only: the tests serve feeds on loopback.
+    allowLoopbackFetch: flag(env.TEST_ALLOW_LOOPBACK_FETCH, false),
   });
   process.stdout.write(
     `${JSON.stringify({ event: 'listening', api: server.api, graphql: server.graphql, ws: server.ws, web: server.web })}\n`,

@@ -48,6 +48,7 @@ export function startTestServer(
       EXIT_WITH_STDIN: '1',
       // Test-only settings, off in every other start of the server.
       TEST_IDENTITY: '1',
+      TEST_ALLOW_LOOPBACK_FETCH: '1',
       ...(opts.appVersion ? { APP_VERSION: opts.appVersion } : {}),
       ...opts.env,
     },

@@ -3,7 +3,7 @@ import { mediaUrl, requireUser } from '../context';
 import type { EpisodeRow, UserRow } from '../db/rows';
 import { all, getEpisode, getPodcast, one, scalar } from '../db/rows';
 import { notFound } from '../errors';
-import { bool, dbId, nowIso } from './shared';
+import { bool, dbId, nowIso, storedInt } from './shared';
 
 export const typeDefs = /* GraphQL */ `
   type Episode {
@@ -116,6 +116,7 @@ export const resolvers = {
     audioUrl: (e: EpisodeRow, _: unknown, ctx: Context) =>
       e.audio_url ? mediaUrl(ctx, e.audio_url) : `${ctx.baseUrl()}/media/audio/${e.id}.wav`,
     publishDate: (e: EpisodeRow) => e.publish_date,
+    duration: (e: EpisodeRow) => storedInt(e.duration),
     playTime: (e: EpisodeRow, _: unknown, ctx: Context) => playTimeOf(ctx, e.id),
     votes: (e: EpisodeRow, _: unknown, ctx: Context) => episodeVotes(ctx, e.id).votes,
     userVote: (e: EpisodeRow, _: unknown, ctx: Context) => episodeVotes(ctx, e.id).userVote,
