@@ -8,6 +8,8 @@ import type { ExecutionResult, GraphQLSchema } from 'graphql';
 import { PubSub } from 'graphql-subscriptions';
 import processRequest from 'graphql-upload/processRequest.mjs';
 import { SubscriptionServer } from 'subscriptions-transport-ws';
+import type { AttemptLimits } from './attempts';
+import { AttemptCounter, attemptLimits } from './attempts';
 import { bearerToken, userIdForToken } from './auth';
 import type { Context, ServerServices } from './context';
 import { isEmpty, openDatabase } from './db';
@@ -31,6 +33,8 @@ export interface ServerOptions {
   webPort?: number;
   /** Verifies Google and Apple tokens; without one those sign-ins answer "not available". */
   identity?: IdentityVerifier | null;
+  /** Attempt limits of sign-in, sign-up and reset mails (tests raise them). */
+  attemptLimits?: Partial<AttemptLimits>;
   /** Test-only: let feed fetches reach loopback addresses. */
   allowLoopbackFetch?: boolean;
 }
@@ -167,6 +171,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     db,
     pubsub: new PubSub(),
     identity: options.identity ?? null,
+    attempts: new AttemptCounter(attemptLimits(options.attemptLimits)),
     outbound: { allowLoopback: options.allowLoopbackFetch ?? false },
     uploadDir,
     baseUrl: () => baseUrl,
@@ -192,7 +197,8 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       }
       const userId = userIdForToken(db, bearerToken(req.headers.authorization));
       // Each operation of a batch gets its own context.
-      const context = (): Context => ({ ...services, userId });
+      const clientAddress = req.socket.remoteAddress ?? '';
+      const context = (): Context => ({ ...services, userId, clientAddress });
       let body: unknown;
       try {
         const type = req.headers['content-type'] ?? '';
@@ -237,9 +243,14 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       execute,
       subscribe,
       keepAlive: 10000,
-      onConnect: (params: { authToken?: unknown } | undefined): Context => ({
+      onConnect: (
+        params: { authToken?: unknown } | undefined,
+        _socket: unknown,
+        connection: { request?: http.IncomingMessage },
+      ): Context => ({
         ...services,
         userId: userIdForToken(db, typeof params?.authToken === 'string' ? params.authToken : null),
+        clientAddress: connection.request?.socket.remoteAddress ?? '',
       }),
     },
     { server: httpServer, path: '/graphql' },

@@ -1,4 +1,5 @@
 import type { PubSub } from 'graphql-subscriptions';
+import type { AttemptCounter } from './attempts';
 import type { Db } from './db';
 import type { CommentRow } from './db/rows';
 import { notAuthorised } from './errors';
@@ -14,6 +15,8 @@ export interface ServerServices {
   pubsub: PubSub<{ COMMENT_ADDED: CommentAddedEvent }>;
   /** Null when no third-party sign-in provider is configured. */
   identity: IdentityVerifier | null;
+  /** Sign-in, sign-up and reset attempts, per account and address. */
+  attempts: AttemptCounter;
   /** What requests to other servers (feeds) may reach. */
   outbound: OutboundOptions;
   /** Where uploaded files are kept on disk. */
@@ -25,6 +28,8 @@ export interface ServerServices {
 export interface Context extends ServerServices {
   /** The signed-in user, from the request's bearer token; null when there is none or it is unknown. */
   userId: number | null;
+  /** The client's network address, for the attempt limits. */
+  clientAddress: string;
 }
 
 export function requireUser(ctx: Context): number {

@@ -6,6 +6,13 @@ function flag(value: string | undefined, fallback: boolean): boolean {
   return !['0', 'false', 'no', 'off'].includes(value.toLowerCase());
 }
 
+function countOf(value: string | undefined): number | undefined {
+  if (value === undefined || value === '') return undefined;
+  const count = Number(value);
+  if (!Number.isSafeInteger(count) || count < 1) throw new Error(`Invalid count: ${value}`);
+  return count;
+}
+
 function portOf(value: string | undefined, fallback: number): number {
   if (value === undefined || value === '') return fallback;
   const port = Number(value);
@@ -26,6 +33,10 @@ async function main(): Promise<void> {
     webPort: portOf(env.WEB_PORT, 0),
     // Test-only: accepts made-up Google and Apple tokens. Never set it where people sign in.
     identity: flag(env.TEST_IDENTITY, false) ? testIdentityVerifier : null,
+    attemptLimits: {
+      perAccount: countOf(env.AUTH_ATTEMPTS_PER_ACCOUNT),
+      perAddress: countOf(env.AUTH_ATTEMPTS_PER_ADDRESS),
+    },
     // Test-only: the tests serve feeds on loopback.
     allowLoopbackFetch: flag(env.TEST_ALLOW_LOOPBACK_FETCH, false),
   });

@@ -49,6 +49,9 @@ export function startTestServer(
       // Test-only settings, off in every other start of the server.
       TEST_IDENTITY: '1',
       TEST_ALLOW_LOOPBACK_FETCH: '1',
+      // Every test signs in from the one loopback address, many times over.
+      AUTH_ATTEMPTS_PER_ACCOUNT: '100000',
+      AUTH_ATTEMPTS_PER_ADDRESS: '100000',
       ...(opts.appVersion ? { APP_VERSION: opts.appVersion } : {}),
       ...opts.env,
     },
