@@ -13,11 +13,20 @@ import { AttemptCounter, attemptLimits } from './attempts';
 import { bearerToken, userIdForToken } from './auth';
 import type { Context, ServerServices } from './context';
 import { isEmpty, openDatabase } from './db';
+import { publicErrors } from './errors';
 import { seed } from './db/seed';
 import type { IdentityVerifier } from './identity';
-import { asGraphQLError, batchTooLarge, checkLimits, MAX_BATCH, MAX_TOKENS } from './limits';
+import {
+  asGraphQLError,
+  batchTooLarge,
+  checkLimits,
+  MAX_BATCH,
+  MAX_SOCKET_PAYLOAD,
+  MAX_TOKENS,
+} from './limits';
 import { handleMedia } from './media';
 import { buildSchema } from './schema';
+import { socketGuard } from './socketGuard';
 import { createWebHandler } from './web';
 
 export interface ServerOptions {
@@ -93,26 +102,6 @@ function readJsonBody(req: http.IncomingMessage): Promise<unknown> {
     });
     req.on('error', reject);
   });
-}
-
-/** Hides internal failures (database, programming errors) behind a generic message. */
-function publicErrors(result: ExecutionResult): ExecutionResult {
-  if (!result.errors) return result;
-  return {
-    ...result,
-    errors: result.errors.map((error) => {
-      const original = error.originalError;
-      if (!original || original instanceof GraphQLError) return error;
-      process.stderr.write(
-        `[graphql] ${error.path?.join('.') ?? ''}: ${original.stack ?? String(original)}\n`,
-      );
-      return new GraphQLError('Internal server error', {
-        nodes: error.nodes,
-        path: error.path,
-        extensions: { code: 'INTERNAL_SERVER_ERROR' },
-      });
-    }),
-  };
 }
 
 interface GraphQLRequestBody {
@@ -243,6 +232,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       execute,
       subscribe,
       keepAlive: 10000,
+      ...socketGuard(schema),
       onConnect: (
         params: { authToken?: unknown } | undefined,
         _socket: unknown,
@@ -253,7 +243,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
         clientAddress: connection.request?.socket.remoteAddress ?? '',
       }),
     },
-    { server: httpServer, path: '/graphql' },
+    { server: httpServer, path: '/graphql', maxPayload: MAX_SOCKET_PAYLOAD },
   );
 
   await listen(httpServer, options.port ?? 4000, host);

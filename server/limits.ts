@@ -191,3 +191,8 @@ export function asGraphQLError(error: unknown): GraphQLError {
   process.stderr.write(`[graphql] ${String((error as Error)?.stack ?? error)}\n`);
   return limitError('The query could not be read');
 }
+
+/** Largest WebSocket frame accepted; an operation is a few kilobytes. */
+export const MAX_SOCKET_PAYLOAD = 1024 * 1024;
+/** Subscriptions one socket may hold at once; the app holds one per open comment thread. */
+export const MAX_SUBSCRIPTIONS_PER_SOCKET = 20;
