@@ -53,6 +53,8 @@ export interface RunningServer {
   graphql: string;
   ws: string;
   web: string | null;
+  /** Where uploaded files are written. */
+  uploadDir: string;
   close(): Promise<void>;
 }
 
@@ -270,6 +272,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     graphql: `${baseUrl}/graphql`,
     ws: `ws://${publicHost}:${port}/graphql`,
     web: webUrl,
+    uploadDir,
     close: () => {
       closed ??= (async () => {
         subscriptionServer.close();

@@ -41,7 +41,7 @@ async function main(): Promise<void> {
     allowLoopbackFetch: flag(env.TEST_ALLOW_LOOPBACK_FETCH, false),
   });
   process.stdout.write(
-    `${JSON.stringify({ event: 'listening', api: server.api, graphql: server.graphql, ws: server.ws, web: server.web })}\n`,
+    `${JSON.stringify({ event: 'listening', api: server.api, graphql: server.graphql, ws: server.ws, web: server.web, uploadDir: server.uploadDir })}\n`,
   );
   const shutdown = () => {
     void server.close().finally(() => process.exit(0));

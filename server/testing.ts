@@ -11,6 +11,8 @@ export interface TestServer {
   graphql: string;
   ws: string;
   web: string | null;
+  /** Where the server writes uploaded files. */
+  uploadDir?: string;
   stop(): Promise<void>;
 }
 
@@ -97,6 +99,7 @@ export function startTestServer(
         graphql: event.graphql,
         ws: event.ws,
         web: event.web ?? null,
+        uploadDir: event.uploadDir ?? '',
         stop,
       });
     });
