@@ -25,6 +25,7 @@ import {
   MAX_TOKENS,
 } from './limits';
 import { handleMedia } from './media';
+import { handlePasswordReset } from './passwordReset';
 import { buildSchema } from './schema';
 import { socketGuard } from './socketGuard';
 import { createWebHandler } from './web';
@@ -216,6 +217,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       }
       return;
     }
+    if (await handlePasswordReset(req, res, pathname, db)) return;
     if (handleMedia(req, res, pathname, db, uploadDir)) return;
     sendJson(res, 404, { error: 'Not found' });
   };
