@@ -1,7 +1,12 @@
 // Benchmarks: each module under bench/ registers itself here.
+import { mixedLoad } from './load';
 import { playtimeDispatches, restoreLargeSnapshot, type BenchResult } from './store';
 
-const benches: (() => Promise<BenchResult>)[] = [playtimeDispatches, restoreLargeSnapshot];
+const benches: (() => Promise<BenchResult>)[] = [
+  playtimeDispatches,
+  restoreLargeSnapshot,
+  mixedLoad,
+];
 
 async function main() {
   let failed = false;
