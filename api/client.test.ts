@@ -45,6 +45,7 @@ function setUp(token: string | null, fetchImpl: typeof fetch = nodeFetch) {
     getToken: () => Promise.resolve(token),
     onNotAuthorised: () => void (notAuthorised += 1),
     logger,
+    logDetails: true,
     fetch: recordingFetch,
     webSocketImpl: WebSocket,
     retry: { attempts: { max: 2 }, delay: { initial: 10, max: 10, jitter: false } },

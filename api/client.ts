@@ -4,27 +4,20 @@ import { ErrorLink } from '@apollo/client/link/error';
 import { RetryLink } from '@apollo/client/link/retry';
 import { WebSocketLink } from '@apollo/client/link/ws';
 import UploadHttpLink from 'apollo-upload-client/UploadHttpLink.mjs';
-import { OperationTypeNode, print } from 'graphql';
-import { map } from 'rxjs';
+import { OperationTypeNode } from 'graphql';
 import { SubscriptionClient } from 'subscriptions-transport-ws';
 
-import { appConfig } from '../app/config';
+import { appConfig, isProduction } from '../app/config';
 import { createCache } from './cache';
 import { notifyLoginRequired } from './loginRequired';
-import { maskResult, maskVariables } from './mask';
 import { noConnectionLink } from './noConnection';
+import { consoleLogger, operationLogLink, type OperationLogger } from './operationLog';
 import { mayRepeat } from './retryPolicy';
 import { signInToken } from './signInToken';
 import { formDataAppendFile, isExtractableFile } from './upload';
 
 export const NOT_AUTHORISED = 'Not Authorised!';
-
-/** Where the operation log goes; the console's own methods by default. */
-export interface OperationLogger {
-  groupCollapsed(title: string): void;
-  log(label: string, value: unknown): void;
-  groupEnd(): void;
-}
+export type { OperationLogger };
 
 export interface ApolloClientOptions {
   uri: string;
@@ -34,6 +27,8 @@ export interface ApolloClientOptions {
   /** Called once for every "Not Authorised!" error of a result. */
   onNotAuthorised: () => void;
   logger?: OperationLogger | null;
+  /** Log variables and results too; production builds log names and times only. */
+  logDetails?: boolean;
   fetch?: typeof fetch;
   /** A WebSocket class where the platform has none (Node). */
   webSocketImpl?: unknown;
@@ -45,34 +40,6 @@ export type GraphqlClient = ApolloClient & {
   closeSubscriptions(): void;
   subscriptionClient: { close(): void };
 };
-
-const consoleLogger: OperationLogger = {
-  groupCollapsed: (title) => console.groupCollapsed(title),
-  log: (label, value) => console.log(label, value),
-  groupEnd: () => console.groupEnd(),
-};
-
-function loggerLink(logger: OperationLogger): ApolloLink {
-  return new ApolloLink((operation, forward) => {
-    const started = Date.now();
-    return forward(operation).pipe(
-      map((result) => {
-        const elapsed = Date.now() - started;
-        logger.groupCollapsed(
-          `${operation.operationType} ${operation.operationName ?? '(anonymous)'} (in ${elapsed} ms)`,
-        );
-        logger.log('INIT', {
-          operationName: operation.operationName,
-          variables: maskVariables(operation.variables),
-          query: print(operation.query),
-        });
-        logger.log('RESULT', maskResult(result));
-        logger.groupEnd();
-        return result;
-      }),
-    );
-  });
-}
 
 function authorisationLink(getToken: () => Promise<string | null>): ApolloLink {
   return new SetContextLink(async (previous) => {
@@ -134,7 +101,7 @@ export function createApolloClient(options: ApolloClientOptions): GraphqlClient 
   );
   const logger = options.logger === undefined ? consoleLogger : options.logger;
   const links: ApolloLink[] = [
-    ...(logger ? [loggerLink(logger)] : []),
+    ...(logger ? [operationLogLink(logger, { details: options.logDetails ?? !isProduction })] : []),
     noConnectionLink(),
     new RetryLink({
       delay: options.retry?.delay ?? { initial: 300, max: 3000, jitter: true },

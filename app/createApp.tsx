@@ -245,6 +245,9 @@ export function createApp(services: RootServices) {
 
     openUpdate = () => navigation.navigate('UpdateApp');
 
+    /** After a render failure: forget the saved snapshot, so the next start begins clean. */
+    startAfresh = () => persistor.purge();
+
     setNavigator = (navigator: TopLevelNavigator | null) => {
       navigation.setTopLevelNavigator(navigator);
       services.onNavigatorChange?.(navigator);
@@ -252,7 +255,7 @@ export function createApp(services: RootServices) {
 
     render() {
       return (
-        <ErrorBoundary reporter={crashReporter}>
+        <ErrorBoundary reporter={crashReporter} onRestart={this.startAfresh}>
           <View style={styles.root}>
             <GestureHandlerRootView style={styles.fill}>
               <SafeAreaProvider initialMetrics={initialWindowMetrics}>

@@ -1,6 +1,7 @@
 // Benchmarks: each module under bench/ registers itself here.
 import { episodeQueryWhileStreaming } from './audio';
 import { chartsAndBestPodcasts } from './charts';
+import { mixedLoad } from './load';
 import { scalingQueries } from './scaling';
 import { playtimeDispatches, restoreLargeSnapshot, type BenchResult } from './store';
 
@@ -10,6 +11,7 @@ const benches: (() => Promise<BenchResult>)[] = [
   scalingQueries,
   chartsAndBestPodcasts,
   episodeQueryWhileStreaming,
+  mixedLoad,
 ];
 
 async function main() {

@@ -8,16 +8,28 @@ import type { ExecutionResult, GraphQLSchema } from 'graphql';
 import { PubSub } from 'graphql-subscriptions';
 import processRequest from 'graphql-upload/processRequest.mjs';
 import { SubscriptionServer } from 'subscriptions-transport-ws';
+import type { AttemptLimits } from './attempts';
+import { AttemptCounter, attemptLimits } from './attempts';
 import { bearerToken, userIdForToken } from './auth';
 import type { Context, ServerServices } from './context';
 import { isEmpty, openDatabase } from './db';
 import type { DocumentCache } from './documentCache';
 import { createDocumentCache } from './documentCache';
+import { publicErrors } from './errors';
 import { seed } from './db/seed';
 import type { IdentityVerifier } from './identity';
-import { testIdentityVerifier } from './identity';
+import {
+  asGraphQLError,
+  batchTooLarge,
+  checkLimits,
+  MAX_BATCH,
+  MAX_SOCKET_PAYLOAD,
+  MAX_TOKENS,
+} from './limits';
 import { handleMedia } from './media';
+import { handlePasswordReset } from './passwordReset';
 import { buildSchema } from './schema';
+import { socketGuard } from './socketGuard';
 import { createWebHandler } from './web';
 
 export interface ServerOptions {
@@ -31,7 +43,12 @@ export interface ServerOptions {
   /** Exported web app to serve on `webPort`. */
   webRoot?: string | null;
   webPort?: number;
-  identity?: IdentityVerifier;
+  /** Verifies Google and Apple tokens; without one those sign-ins answer "not available". */
+  identity?: IdentityVerifier | null;
+  /** Attempt limits of sign-in, sign-up and reset mails (tests raise them). */
+  attemptLimits?: Partial<AttemptLimits>;
+  /** Test-only: let feed fetches reach loopback addresses. */
+  allowLoopbackFetch?: boolean;
 }
 
 export interface RunningServer {
@@ -39,6 +56,8 @@ export interface RunningServer {
   graphql: string;
   ws: string;
   web: string | null;
+  /** Where uploaded files are written. */
+  uploadDir: string;
   close(): Promise<void>;
 }
 
@@ -90,26 +109,6 @@ function readJsonBody(req: http.IncomingMessage): Promise<unknown> {
   });
 }
 
-/** Hides internal failures (database, programming errors) behind a generic message. */
-function publicErrors(result: ExecutionResult): ExecutionResult {
-  if (!result.errors) return result;
-  return {
-    ...result,
-    errors: result.errors.map((error) => {
-      const original = error.originalError;
-      if (!original || original instanceof GraphQLError) return error;
-      process.stderr.write(
-        `[graphql] ${error.path?.join('.') ?? ''}: ${original.stack ?? String(original)}\n`,
-      );
-      return new GraphQLError('Internal server error', {
-        nodes: error.nodes,
-        path: error.path,
-        extensions: { code: 'INTERNAL_SERVER_ERROR' },
-      });
-    }),
-  };
-}
-
 interface GraphQLRequestBody {
   query?: unknown;
   variables?: unknown;
@@ -126,11 +125,14 @@ async function runOperation(
     return { errors: [new GraphQLError('Must provide a query string')] };
   }
   const { document, errors } = documents.prepare(body.query);
-  if (!document) return { errors };
+  if (!document) return { errors: errors.map(asGraphQLError) };
   const variables =
     body.variables && typeof body.variables === 'object'
       ? (body.variables as Record<string, unknown>)
       : undefined;
+  // The cost depends on the page sizes the variables ask for, so it is checked per request.
+  const refused = checkLimits(schema, document, { variables });
+  if (refused.length > 0) return { errors: refused };
   const result = await execute({
     schema,
     document,
@@ -154,12 +156,18 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   fs.mkdirSync(uploadDir, { recursive: true });
 
   const schema = buildSchema();
-  const documents = createDocumentCache(schema);
+  const documents = createDocumentCache(schema, {
+    parseOptions: { maxTokens: MAX_TOKENS },
+    // Depth and aliases do not depend on the variables: refuse those before validating.
+    precheck: (document) => checkLimits(schema, document),
+  });
   let baseUrl = '';
   const services: ServerServices = {
     db,
     pubsub: new PubSub(),
-    identity: options.identity ?? testIdentityVerifier,
+    identity: options.identity ?? null,
+    attempts: new AttemptCounter(attemptLimits(options.attemptLimits)),
+    outbound: { allowLoopback: options.allowLoopbackFetch ?? false },
     uploadDir,
     baseUrl: () => baseUrl,
   };
@@ -184,7 +192,8 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       }
       const userId = userIdForToken(db, bearerToken(req.headers.authorization));
       // Each operation of a batch gets its own context.
-      const context = (): Context => ({ ...services, userId });
+      const clientAddress = req.socket.remoteAddress ?? '';
+      const context = (): Context => ({ ...services, userId, clientAddress });
       let body: unknown;
       try {
         const type = req.headers['content-type'] ?? '';
@@ -196,6 +205,10 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
         return;
       }
       if (Array.isArray(body)) {
+        if (body.length > MAX_BATCH) {
+          sendJson(res, 400, { errors: [batchTooLarge(body.length)] });
+          return;
+        }
         const results = [];
         for (const item of body)
           results.push(
@@ -209,6 +222,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       }
       return;
     }
+    if (await handlePasswordReset(req, res, pathname, db)) return;
     if (handleMedia(req, res, pathname, db, uploadDir)) return;
     sendJson(res, 404, { error: 'Not found' });
   };
@@ -227,12 +241,18 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       execute,
       subscribe,
       keepAlive: 10000,
-      onConnect: (params: { authToken?: unknown } | undefined): Context => ({
+      ...socketGuard(schema),
+      onConnect: (
+        params: { authToken?: unknown } | undefined,
+        _socket: unknown,
+        connection: { request?: http.IncomingMessage },
+      ): Context => ({
         ...services,
         userId: userIdForToken(db, typeof params?.authToken === 'string' ? params.authToken : null),
+        clientAddress: connection.request?.socket.remoteAddress ?? '',
       }),
     },
-    { server: httpServer, path: '/graphql' },
+    { server: httpServer, path: '/graphql', maxPayload: MAX_SOCKET_PAYLOAD },
   );
 
   await listen(httpServer, options.port ?? 4000, host);
@@ -259,6 +279,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     graphql: `${baseUrl}/graphql`,
     ws: `ws://${publicHost}:${port}/graphql`,
     web: webUrl,
+    uploadDir,
     close: () => {
       closed ??= (async () => {
         subscriptionServer.close();

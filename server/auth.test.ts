@@ -222,3 +222,13 @@ describe('accounts', () => {
     expect(await res.json()).toEqual({ appVersion: '1.3.4' });
   });
 });
+
+describe('password length', () => {
+  test.each([
+    ['login', LOGIN, { email: ada.email }],
+    ['register', REGISTER, { username: 'longpass', email: 'longpass@example.org' }],
+  ])('%s refuses a password past the cap before hashing it', async (_name, doc, vars) => {
+    const answer = await gql(server.graphql, doc, { ...vars, password: 'x'.repeat(100_000) });
+    expect(answer.errors?.[0]?.extensions).toEqual({ path: 'password', message: 'Too Long!' });
+  });
+});

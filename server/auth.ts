@@ -5,20 +5,43 @@ const SCRYPT_KEYLEN = 64;
 // N=2^14 keeps a sign-in around 30 ms; the seed hashes six users at start.
 const SCRYPT_OPTIONS = { N: 16384, r: 8, p: 1 };
 
-export function hashPassword(password: string): string {
-  const salt = crypto.randomBytes(16);
-  const hash = crypto.scryptSync(password, salt, SCRYPT_KEYLEN, SCRYPT_OPTIONS);
-  return `scrypt$${salt.toString('base64')}$${hash.toString('base64')}`;
+/** Longest password taken; hashing is costly, so a longer one is refused before it. */
+export const MAX_PASSWORD_LENGTH = 256;
+
+// Hashing runs on libuv's thread pool: on the main thread every sign-in would stall every
+// other request for its ~30 ms.
+function scrypt(password: string, salt: Buffer, keylen: number): Promise<Buffer> {
+  return new Promise((resolve, reject) =>
+    crypto.scrypt(password, salt, keylen, SCRYPT_OPTIONS, (error, key) =>
+      error ? reject(error) : resolve(key),
+    ),
+  );
 }
 
-export function verifyPassword(password: string, stored: string | null | undefined): boolean {
+const encode = (salt: Buffer, hash: Buffer) =>
+  `scrypt$${salt.toString('base64')}$${hash.toString('base64')}`;
+
+export async function hashPassword(password: string): Promise<string> {
+  const salt = crypto.randomBytes(16);
+  return encode(salt, await scrypt(password, salt, SCRYPT_KEYLEN));
+}
+
+/** For the seed, which runs once before the server listens. */
+export function hashPasswordSync(password: string): string {
+  const salt = crypto.randomBytes(16);
+  return encode(salt, crypto.scryptSync(password, salt, SCRYPT_KEYLEN, SCRYPT_OPTIONS));
+}
+
+export async function verifyPassword(
+  password: string,
+  stored: string | null | undefined,
+): Promise<boolean> {
   if (!stored) return false;
   const [scheme, saltB64, hashB64] = stored.split('$');
   if (scheme !== 'scrypt' || !saltB64 || !hashB64) return false;
   const expected = Buffer.from(hashB64, 'base64');
-  const actual = crypto.scryptSync(password, Buffer.from(saltB64, 'base64'), expected.length, {
-    ...SCRYPT_OPTIONS,
-  });
+  if (expected.length === 0) return false;
+  const actual = await scrypt(password, Buffer.from(saltB64, 'base64'), expected.length);
   return actual.length === expected.length && crypto.timingSafeEqual(actual, expected);
 }
 

@@ -1,7 +1,6 @@
 /* eslint-disable @typescript-eslint/no-unsafe-member-access, @typescript-eslint/no-unsafe-assignment, @typescript-eslint/no-unsafe-argument, @typescript-eslint/no-explicit-any --
    GraphQL answers are read by path here and checked by the assertions themselves. */
-import WebSocket from 'ws';
-import { gql, withSeededServer } from './testClient';
+import { gql, legacyClient, withSeededServer } from './testClient';
 import type { TestServer } from './testing';
 
 let server: TestServer;
@@ -15,35 +14,6 @@ const C = 'id user { id avatar username } liked likes content createdAt updatedA
 const COMMENT = `mutation CommentMutation($episodeId: ID!, $content: String!, $parentId: ID) {
   comment(episodeId: $episodeId, content: $content, parentId: $parentId) { ${C} comments { ${C} } }
 }`;
-
-/** A raw client of the legacy "graphql-ws" protocol, to see exactly what goes over the wire. */
-function legacyClient(url: string, authToken?: string) {
-  const socket = new WebSocket(url, 'graphql-ws');
-
-  const messages: { type: string; id?: string; payload?: any }[] = [];
-  const waiters: (() => void)[] = [];
-  socket.on('message', (raw) => {
-    messages.push(JSON.parse((raw as Buffer).toString('utf8')));
-    waiters.splice(0).forEach((w) => w());
-  });
-  const next = async (type: string) => {
-    for (;;) {
-      const index = messages.findIndex((m) => m.type === type);
-      if (index >= 0) return messages.splice(index, 1)[0]!;
-      await new Promise<void>((resolve) => waiters.push(resolve));
-    }
-  };
-  const opened = new Promise<void>((resolve, reject) => {
-    socket.once('open', () => {
-      socket.send(
-        JSON.stringify({ type: 'connection_init', payload: authToken ? { authToken } : {} }),
-      );
-      resolve();
-    });
-    socket.once('error', reject);
-  });
-  return { socket, next, opened, send: (m: object) => socket.send(JSON.stringify(m)) };
-}
 
 describe('comments', () => {
   test('commentAdded reaches a legacy-protocol subscriber of that episode only', async () => {

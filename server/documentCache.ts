@@ -20,6 +20,11 @@ export interface DocumentCacheOptions {
   maxEntries?: number;
   /** Longer texts are parsed and checked every time rather than kept. */
   maxQueryLength?: number;
+  /**
+   * Checks that must refuse a document before validation runs (validation itself can be made
+   * costly by a hostile document, such as one with a thousand aliases).
+   */
+  precheck?: (document: DocumentNode) => readonly GraphQLError[];
 }
 
 export interface DocumentCache {
@@ -48,6 +53,8 @@ export function createDocumentCache(
     } catch (error) {
       return { errors: [error as GraphQLError] };
     }
+    const refused = options.precheck?.(document) ?? [];
+    if (refused.length > 0) return { errors: refused };
     const errors = validate(schema, document, rules);
     return errors.length > 0 ? { errors } : { document };
   };

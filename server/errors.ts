@@ -1,4 +1,5 @@
 import { GraphQLError } from 'graphql';
+import type { ExecutionResult } from 'graphql';
 
 export const NOT_AUTHORISED = 'Not Authorised!';
 
@@ -17,4 +18,24 @@ export function notFound(what: string): GraphQLError {
 
 export function forbidden(message = 'You are not allowed to do that'): GraphQLError {
   return new GraphQLError(message, { extensions: { code: 'FORBIDDEN' } });
+}
+
+/** Hides internal failures (database, programming errors) behind a generic message. */
+export function publicErrors(result: ExecutionResult): ExecutionResult {
+  if (!result.errors) return result;
+  return {
+    ...result,
+    errors: result.errors.map((error) => {
+      const original = error.originalError;
+      if (!original || original instanceof GraphQLError) return error;
+      process.stderr.write(
+        `[graphql] ${error.path?.join('.') ?? ''}: ${original.stack ?? String(original)}\n`,
+      );
+      return new GraphQLError('Internal server error', {
+        nodes: error.nodes,
+        path: error.path,
+        extensions: { code: 'INTERNAL_SERVER_ERROR' },
+      });
+    }),
+  };
 }

@@ -2,6 +2,7 @@
    GraphQL answers are read by path here and checked by the assertions themselves. */
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { decodeXmlBytes, MAX_OPML_OUTLINES, parseFeed } from './feeds';
 import { gql, withSeededServer } from './testClient';
 import type { TestServer } from './testing';
 
@@ -124,6 +125,109 @@ describe('adding a podcast by its feed', () => {
   });
 });
 
+describe('values a feed cannot be trusted with', () => {
+  const item = (title: string, duration: string, pubDate: string) =>
+    `<item><title>${title}</title><guid>${title}</guid><pubDate>${pubDate}</pubDate>
+      <enclosure url="https://example.org/${title}.mp3" type="audio/mpeg" length="1"/>
+      <itunes:duration>${duration}</itunes:duration></item>`;
+  const feed = (items: string) =>
+    `<rss xmlns:itunes="http://www.itunes.com/dtds/podcast-1.0.dtd"><channel><title>Odd Numbers</title>${items}</channel></rss>`;
+
+  test.each([
+    ['a duration past any Int', '99999999999999', 0],
+    ['a duration in exponent form', '1e400', 0],
+    ['minutes past any Int', '99999999999:00', 0],
+    ['a negative duration', '-30', 0],
+    ['a duration of a year', String(365 * 24 * 3600), 0],
+    ['a plain duration', '1:00:00', 3600],
+    ['fractional seconds', '61.6', 62],
+  ])('%s is stored bounded', (_label, duration, expected) => {
+    expect(parseFeed(feed(item('x', duration, 'Mon, 01 Jan 2024 10:00:00 GMT'))).episodes).toEqual([
+      expect.objectContaining({ duration: expected }),
+    ]);
+  });
+
+  test.each([
+    ['a date far in the future', 'Sat, 13 Sep 275760 00:00:00 GMT'],
+    ['a date before podcasts', 'Thu, 01 Jan 1800 00:00:00 GMT'],
+    ['no date at all', ''],
+    ['a date that is not one', 'yesterday-ish'],
+  ])('%s is stored as the time of import', (_label, pubDate) => {
+    const before = Date.now();
+    const [episode] = parseFeed(feed(item('x', '60', pubDate))).episodes;
+    const at = Date.parse(episode!.publishDate);
+    expect(at).toBeGreaterThanOrEqual(before - 1000);
+    expect(at).toBeLessThanOrEqual(Date.now() + 1000);
+  });
+
+  test('a feed in Latin-1 is read in the encoding it declares', () => {
+    const xml = Buffer.from(
+      `<?xml version="1.0" encoding="ISO-8859-1"?>${feed(item('Caf\u00e9 cr\u00e8me', '60', ''))}`,
+      'latin1',
+    );
+    expect(parseFeed(decodeXmlBytes(xml)).episodes[0]?.title).toBe('Caf\u00e9 cr\u00e8me');
+    expect(decodeXmlBytes(Buffer.from('<?xml version="1.0"?><a>\u00e9</a>'))).toContain('\u00e9');
+  });
+
+  test('many episodes of one title each get their own slug', async () => {
+    const items = Array.from({ length: 300 }, (_, i) =>
+      item('Same', '60', 'Mon, 01 Jan 2024 10:00:00 GMT').replace(
+        '<guid>Same</guid>',
+        `<guid>s${i}</guid>`,
+      ),
+    ).join('');
+    routes['/same.xml'] = { body: feed(items).replace('Odd Numbers', 'Same Again') };
+    const added = await gql(server.graphql, SUBMIT, { url: `${feedBase}/same.xml` }, ada);
+    expect(added.errors).toBeUndefined();
+    const slugs: string[] = [];
+    for (let skip = 0; skip < 300; skip += 100) {
+      const page = await gql(
+        server.graphql,
+        `query($s: String!, $skip: Int) { podcastBySlug(slug: $s) {
+          episodes(cursor: { skip: $skip, limit: 100 }) { items { slug } } } }`,
+        { s: added.data?.submit.slug, skip },
+      );
+      const items = (page.data?.podcastBySlug.episodes.items ?? []) as { slug: string }[];
+      slugs.push(...items.map((e) => e.slug));
+    }
+    expect(new Set(slugs).size).toBe(300);
+    expect(slugs).toEqual(expect.arrayContaining(['same', 'same-2', 'same-300']));
+  });
+
+  test('a stored feed with wild numbers leaves the chart working for every listener', async () => {
+    routes['/wild.xml'] = {
+      body: feed(
+        item('huge', '99999999999999', 'Mon, 01 Jan 2024 10:00:00 GMT') +
+          item('tiny', '-1', 'Sat, 13 Sep 275760 00:00:00 GMT'),
+      ),
+    };
+    const added = await gql(server.graphql, SUBMIT, { url: `${feedBase}/wild.xml` }, ada);
+    expect(added.errors).toBeUndefined();
+    const listed = await gql(
+      server.graphql,
+      `query($s: String!) { podcastBySlug(slug: $s) {
+        episodes(cursor: { limit: 10 }) { items { name duration publishDate } } } }`,
+      { s: added.data?.submit.slug },
+    );
+    expect(listed.errors).toBeUndefined();
+    expect(listed.data?.podcastBySlug.episodes.items).toHaveLength(2);
+    const items = (listed.data?.podcastBySlug.episodes.items ?? []) as {
+      duration: number;
+      publishDate: string;
+    }[];
+    for (const e of items) {
+      expect(e.duration).toBe(0);
+      expect(new Date(e.publishDate).getFullYear()).toBeLessThan(10000);
+    }
+    const chart = await gql(
+      server.graphql,
+      '{ chart(filter: { dateRange: ALL_TIME }) { id name duration publishDate } }',
+    );
+    expect(chart.errors).toBeUndefined();
+    expect(chart.data?.chart.length).toBeGreaterThan(0);
+  });
+});
+
 describe('OPML import', () => {
   const OPML = (outlines: string) =>
     `<?xml version="1.0"?><opml version="1.0"><head><title>Mine</title></head><body>${outlines}</body></opml>`;
@@ -143,6 +247,16 @@ describe('OPML import', () => {
       { slug: 'run-club', subscribed: true },
     ]);
     expect((await gql(server.graphql, DOC, { xml: OPML('') }, ada)).data?.submitOPML).toEqual([]);
+  });
+
+  test('a file with more outlines than the cap is refused whole', async () => {
+    const outline = (i: number) => `<outline type="rss" xmlUrl="https://many.test/${i}.xml"/>`;
+    const xml = OPML(Array.from({ length: MAX_OPML_OUTLINES + 1 }, (_, i) => outline(i)).join(''));
+    const res = await gql(server.graphql, DOC, { xml }, ada);
+    expect(res.errors?.[0]?.extensions).toEqual({
+      path: 'xml',
+      message: `An OPML file may hold at most ${MAX_OPML_OUTLINES} feeds`,
+    });
   });
 
   test.each([

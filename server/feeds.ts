@@ -1,12 +1,19 @@
 import { XMLParser, XMLValidator } from 'fast-xml-parser';
+import { GraphQLError } from 'graphql';
 import { fieldError } from './errors';
+import type { OutboundOptions, OutboundResponse } from './outbound';
+import { BlockedAddressError, outboundGet } from './outbound';
 
 export const MAX_FEED_BYTES = 5 * 1024 * 1024;
 const FETCH_TIMEOUT_MS = 10_000;
 const MAX_REDIRECTS = 3;
 
 /** Fetches a feed over http(s) only, with a size cap and a time-out; errors are field errors on `field`. */
-export async function fetchFeed(address: URL, field = 'url'): Promise<string> {
+export async function fetchFeed(
+  address: URL,
+  field = 'url',
+  outbound: OutboundOptions = {},
+): Promise<string> {
   let url = address;
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), FETCH_TIMEOUT_MS);
@@ -15,52 +22,96 @@ export async function fetchFeed(address: URL, field = 'url'): Promise<string> {
       if (url.protocol !== 'http:' && url.protocol !== 'https:') {
         throw fieldError(field, 'Only http and https addresses are supported');
       }
-      let res: Response;
+      let res: OutboundResponse;
       try {
-        res = await fetch(url, {
-          redirect: 'manual',
-          signal: controller.signal,
-          headers: { accept: 'application/rss+xml, application/xml, text/xml;q=0.9, */*;q=0.5' },
-        });
-      } catch {
+        res = await outboundGet(
+          url,
+          { accept: 'application/rss+xml, application/xml, text/xml;q=0.9, */*;q=0.5' },
+          controller.signal,
+          outbound,
+        );
+      } catch (error) {
+        // A time-out reads like any other failure, so an answer never tells whether something
+        // listens at an address.
         throw fieldError(
           field,
-          controller.signal.aborted
-            ? 'The feed took too long to answer'
+          error instanceof BlockedAddressError
+            ? 'This address is not allowed: it points into a private network'
             : 'The feed could not be reached',
         );
       }
-      if (res.status >= 300 && res.status < 400 && res.headers.get('location')) {
+      const location = res.headers.location;
+      if (res.status >= 300 && res.status < 400 && location) {
+        res.body.resume();
         if (hop >= MAX_REDIRECTS) throw fieldError(field, 'The feed redirects too often');
-        url = new URL(res.headers.get('location') as string, url);
+        try {
+          url = new URL(location, url);
+        } catch {
+          throw fieldError(field, 'The feed redirects to an invalid address');
+        }
         continue;
       }
-      if (!res.ok) throw fieldError(field, `The feed answered with status ${res.status}`);
-      const declared = Number(res.headers.get('content-length') ?? 0);
-      if (declared > MAX_FEED_BYTES) throw fieldError(field, 'The feed is too large');
-      return await readCapped(res, field);
+      if (res.status < 200 || res.status >= 300) {
+        res.body.resume();
+        throw fieldError(field, `The feed answered with status ${res.status}`);
+      }
+      const declared = Number(res.headers['content-length'] ?? 0);
+      if (declared > MAX_FEED_BYTES) {
+        res.body.destroy();
+        throw fieldError(field, 'The feed is too large');
+      }
+      return decodeXmlBytes(await readCapped(res.body, field, controller.signal));
     }
   } finally {
     clearTimeout(timer);
   }
 }
 
-async function readCapped(res: Response, field: string): Promise<string> {
-  if (!res.body) return '';
-  const reader = res.body.getReader();
-  const chunks: Uint8Array[] = [];
+async function readCapped(
+  body: AsyncIterable<Buffer> & { destroy(): void },
+  field: string,
+  signal: AbortSignal,
+): Promise<Buffer> {
+  const chunks: Buffer[] = [];
   let size = 0;
-  for (;;) {
-    const { done, value } = await reader.read();
-    if (done) break;
-    size += value.byteLength;
-    if (size > MAX_FEED_BYTES) {
-      await reader.cancel();
-      throw fieldError(field, 'The feed is too large');
+  try {
+    for await (const chunk of body) {
+      size += chunk.byteLength;
+      if (size > MAX_FEED_BYTES) {
+        body.destroy();
+        throw fieldError(field, 'The feed is too large');
+      }
+      chunks.push(chunk);
     }
-    chunks.push(value);
+  } catch (error) {
+    if (error instanceof GraphQLError) throw error;
+    throw fieldError(
+      field,
+      signal.aborted ? 'The feed could not be reached' : 'The feed broke off',
+    );
   }
-  return Buffer.concat(chunks).toString('utf8');
+  return Buffer.concat(chunks);
+}
+
+/**
+ * Reads XML bytes in the encoding they declare (a byte-order mark, else the XML declaration's
+ * `encoding`), UTF-8 when they declare none or one this runtime does not know.
+ */
+export function decodeXmlBytes(bytes: Buffer): string {
+  if (bytes[0] === 0xef && bytes[1] === 0xbb && bytes[2] === 0xbf)
+    return new TextDecoder('utf-8').decode(bytes.subarray(3));
+  if ((bytes[0] === 0xff && bytes[1] === 0xfe) || (bytes[0] === 0xfe && bytes[1] === 0xff))
+    return new TextDecoder(bytes[0] === 0xff ? 'utf-16le' : 'utf-16be').decode(bytes.subarray(2));
+  const head = bytes.subarray(0, 200).toString('latin1');
+  const declared = /^\s*<\?xml[^>]*?\bencoding\s*=\s*["']([A-Za-z0-9._:-]+)["']/.exec(head)?.[1];
+  if (declared) {
+    try {
+      return new TextDecoder(declared).decode(bytes);
+    } catch {
+      // An unknown label: fall through to UTF-8.
+    }
+  }
+  return new TextDecoder('utf-8').decode(bytes);
 }
 
 /**
@@ -154,12 +205,27 @@ function httpUrl(value: string | null): string | null {
   }
 }
 
-/** "3600", "60:00" or "1:00:00" → seconds. */
+/** Longest episode taken from a feed; anything longer is a broken value, kept as unknown (0). */
+export const MAX_DURATION_S = 7 * 24 * 3600;
+/** Earliest publish date believed from a feed. */
+const EARLIEST_DATE_MS = Date.UTC(1990, 0, 1);
+/** How far ahead a feed's clock may run. */
+const FUTURE_SLACK_MS = 24 * 3600 * 1000;
+
+/** "3600", "60:00" or "1:00:00" → whole seconds; unknown (0) when unreadable or out of bounds. */
 export function parseDuration(value: string | null): number {
-  if (!value) return 0;
-  const parts = value.split(':').map((p) => Number(p));
-  if (parts.some((p) => !Number.isFinite(p) || p < 0)) return 0;
-  return Math.round(parts.reduce((total, p) => total * 60 + p, 0));
+  if (!value || value.length > 20) return 0;
+  const parts = value.trim().split(':');
+  if (parts.length > 3 || parts.some((p) => !/^\d+(\.\d+)?$/.test(p))) return 0;
+  const seconds = Math.round(parts.map(Number).reduce((total, p) => total * 60 + p, 0));
+  return Number.isSafeInteger(seconds) && seconds <= MAX_DURATION_S ? seconds : 0;
+}
+
+/** A feed's publish date as ISO text; the time of import when missing or not believable. */
+export function parseFeedDate(value: string | null, now = Date.now()): string {
+  const at = Date.parse(value ?? '');
+  const believable = Number.isFinite(at) && at >= EARLIEST_DATE_MS && at <= now + FUTURE_SLACK_MS;
+  return new Date(believable ? at : now).toISOString();
 }
 
 /** Reads an RSS 2.0 podcast feed; anything else is a field error on `field`. */
@@ -175,7 +241,6 @@ export function parseFeed(xml: string, field = 'url'): Feed {
     const audioUrl = httpUrl(attr(item.enclosure, 'url'));
     const itemTitle = text(item.title);
     if (!audioUrl || !itemTitle) continue;
-    const date = Date.parse(text(item.pubDate) ?? '');
     episodes.push({
       guid: text(item.guid) ?? audioUrl,
       title: itemTitle.slice(0, 300),
@@ -183,7 +248,7 @@ export function parseFeed(xml: string, field = 'url'): Feed {
         text(item['content:encoded']) ?? text(item.description) ?? text(item['itunes:summary']),
       audioUrl,
       duration: parseDuration(text(item['itunes:duration'])),
-      publishDate: new Date(Number.isFinite(date) ? date : Date.now()).toISOString(),
+      publishDate: parseFeedDate(text(item.pubDate)),
       image: httpUrl(attr(item['itunes:image'], 'href')),
     });
   }
@@ -201,20 +266,26 @@ export function parseFeed(xml: string, field = 'url'): Feed {
   };
 }
 
+/** Outlines one OPML file may hold; a subscription list is far smaller. */
+export const MAX_OPML_OUTLINES = 5000;
+
 /** Feed addresses of an OPML file's outlines, in document order, without repeats. */
 export function opmlFeedUrls(xml: string, field = 'xml'): string[] {
   const doc = parseXml(xml, field);
   const opml = doc.opml as Node | undefined;
   if (!opml || typeof opml !== 'object') throw fieldError(field, 'This is not an OPML file');
-  const urls: string[] = [];
-  const walk = (outlines: unknown) => {
-    if (!Array.isArray(outlines)) return;
-    for (const outline of outlines as Node[]) {
+  const urls = new Set<string>();
+  let outlines = 0;
+  const walk = (level: unknown) => {
+    if (!Array.isArray(level)) return;
+    for (const outline of level as Node[]) {
+      if (++outlines > MAX_OPML_OUTLINES)
+        throw fieldError(field, `An OPML file may hold at most ${MAX_OPML_OUTLINES} feeds`);
       const url = text(outline['@xmlUrl']);
-      if (url && !urls.includes(url)) urls.push(url);
+      if (url) urls.add(url);
       walk(outline.outline);
     }
   };
   walk((opml.body as Node | undefined)?.outline);
-  return urls;
+  return [...urls];
 }

@@ -1,5 +1,6 @@
 /* eslint-disable @typescript-eslint/no-unsafe-member-access, @typescript-eslint/no-unsafe-assignment --
    GraphQL answers are read by path here and checked by the assertions themselves. */
+import fs from 'node:fs';
 import { gql, multipartTo, PNG, withSeededServer } from './testClient';
 import type { TestServer } from './testing';
 
@@ -78,5 +79,32 @@ describe('podcast hosting', () => {
       abby,
     );
     expect(res.errors?.[0]?.extensions).toEqual({ path: 'title', message: 'Required' });
+  });
+});
+
+describe('uploads of a failing operation', () => {
+  const files = () => fs.readdirSync(server.uploadDir!).sort();
+  const wav = () => new Blob([Buffer.from('RIFF....WAVE')], { type: 'audio/wav' });
+  const text = () => new Blob(['not a picture'], { type: 'text/plain' });
+  const big = () => new Blob([Buffer.alloc(11 * 1024 * 1024)], { type: 'image/png' });
+
+  test.each([
+    ['a thumbnail of the wrong type', text, 'Choose a PNG, JPEG, GIF or WebP picture'],
+    ['a thumbnail past the size cap', big, 'The file is too large'],
+  ])('%s leaves no audio behind', async (_label, thumbnail, message) => {
+    const mine = (await gql(server.graphql, '{ myPodcasts { id title } }', {}, abby)).data
+      ?.myPodcasts as { id: string; title: string }[];
+    // Created by the first test of this file.
+    const podcastId = mine.find((p) => p.title === 'Abby Talks')?.id;
+    expect(podcastId).toBeTruthy();
+    const before = files();
+    const res = await multipart(
+      CREATE_EPISODE,
+      { podcastId, name: 'Broken', description: 'x', audio: null, thumbnail: null, duration: 1 },
+      { audio: wav(), thumbnail: thumbnail() },
+      abby,
+    );
+    expect(res.errors?.[0]?.extensions).toEqual({ path: 'thumbnail', message });
+    expect(files()).toEqual(before);
   });
 });

@@ -1,8 +1,11 @@
+import { GraphQLError } from 'graphql';
+
 /**
  * Verification of third-party sign-in tokens. The local server has no Google or Apple
- * credentials, so it stands in for them with a test double: a Google ID token
- * "test-google:<email>" and an Apple identity token "test-apple:<user id>" are accepted,
- * anything else is refused.
+ * credentials. Tests stand in for them with a test double (a Google ID token
+ * "test-google:<email>" and an Apple identity token "test-apple:<user id>"), which is turned on
+ * only by a test-only setting: anywhere else it would let anyone into any account, so without it
+ * the server has no verifier and answers that the provider is not available.
  */
 export interface GoogleIdentity {
   email: string;
@@ -34,3 +37,8 @@ export const testIdentityVerifier = {
     return { appleId };
   },
 } satisfies IdentityVerifier;
+
+export const providerUnavailable = (provider: 'Google' | 'Apple'): GraphQLError =>
+  new GraphQLError(`${provider} sign-in is not available`, {
+    extensions: { code: 'PROVIDER_UNAVAILABLE' },
+  });

@@ -1,8 +1,16 @@
 import { DEFAULT_DB, startServer } from './app';
+import { testIdentityVerifier } from './identity';
 
 function flag(value: string | undefined, fallback: boolean): boolean {
   if (value === undefined || value === '') return fallback;
   return !['0', 'false', 'no', 'off'].includes(value.toLowerCase());
+}
+
+function countOf(value: string | undefined): number | undefined {
+  if (value === undefined || value === '') return undefined;
+  const count = Number(value);
+  if (!Number.isSafeInteger(count) || count < 1) throw new Error(`Invalid count: ${value}`);
+  return count;
 }
 
 function portOf(value: string | undefined, fallback: number): number {
@@ -23,9 +31,17 @@ async function main(): Promise<void> {
     appVersion: env.APP_VERSION || '1.3.4',
     webRoot: env.WEB_ROOT || null,
     webPort: portOf(env.WEB_PORT, 0),
+    // Test-only: accepts made-up Google and Apple tokens. Never set it where people sign in.
+    identity: flag(env.TEST_IDENTITY, false) ? testIdentityVerifier : null,
+    attemptLimits: {
+      perAccount: countOf(env.AUTH_ATTEMPTS_PER_ACCOUNT),
+      perAddress: countOf(env.AUTH_ATTEMPTS_PER_ADDRESS),
+    },
+    // Test-only: the tests serve feeds on loopback.
+    allowLoopbackFetch: flag(env.TEST_ALLOW_LOOPBACK_FETCH, false),
   });
   process.stdout.write(
-    `${JSON.stringify({ event: 'listening', api: server.api, graphql: server.graphql, ws: server.ws, web: server.web })}\n`,
+    `${JSON.stringify({ event: 'listening', api: server.api, graphql: server.graphql, ws: server.ws, web: server.web, uploadDir: server.uploadDir })}\n`,
   );
   const shutdown = () => {
     void server.close().finally(() => process.exit(0));

@@ -1,4 +1,5 @@
 /** A tiny GraphQL-over-HTTP client for the server's own tests. */
+import WebSocket from 'ws';
 import { seedUsers, signIn, startTestServer, type TestServer } from './testing';
 
 /** A one-pixel PNG, the smallest picture an upload accepts. */
@@ -89,4 +90,34 @@ export function multipartTo(url: () => string) {
     files: Record<string, Blob>,
     token: string,
   ) => gqlMultipart(url(), query, variables, files, token);
+}
+
+/** A raw client of the legacy "graphql-ws" protocol, to see exactly what goes over the wire. */
+export function legacyClient(url: string, authToken?: string) {
+  const socket = new WebSocket(url, 'graphql-ws');
+
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- tests read payloads by path
+  const messages: { type: string; id?: string; payload?: any }[] = [];
+  const waiters: (() => void)[] = [];
+  socket.on('message', (raw) => {
+    messages.push(JSON.parse((raw as Buffer).toString('utf8')) as (typeof messages)[number]);
+    waiters.splice(0).forEach((w) => w());
+  });
+  const next = async (type: string) => {
+    for (;;) {
+      const index = messages.findIndex((m) => m.type === type);
+      if (index >= 0) return messages.splice(index, 1)[0]!;
+      await new Promise<void>((resolve) => waiters.push(resolve));
+    }
+  };
+  const opened = new Promise<void>((resolve, reject) => {
+    socket.once('open', () => {
+      socket.send(
+        JSON.stringify({ type: 'connection_init', payload: authToken ? { authToken } : {} }),
+      );
+      resolve();
+    });
+    socket.once('error', reject);
+  });
+  return { socket, next, opened, send: (m: object) => socket.send(JSON.stringify(m)) };
 }

@@ -11,6 +11,8 @@ export interface TestServer {
   graphql: string;
   ws: string;
   web: string | null;
+  /** Where the server writes uploaded files. */
+  uploadDir?: string;
   stop(): Promise<void>;
 }
 
@@ -46,6 +48,12 @@ export function startTestServer(
       SEED: '1',
       // The server leaves when this process does, even if it dies without calling stop().
       EXIT_WITH_STDIN: '1',
+      // Test-only settings, off in every other start of the server.
+      TEST_IDENTITY: '1',
+      TEST_ALLOW_LOOPBACK_FETCH: '1',
+      // Every test signs in from the one loopback address, many times over.
+      AUTH_ATTEMPTS_PER_ACCOUNT: '100000',
+      AUTH_ATTEMPTS_PER_ADDRESS: '100000',
       ...(opts.appVersion ? { APP_VERSION: opts.appVersion } : {}),
       ...opts.env,
     },
@@ -91,6 +99,7 @@ export function startTestServer(
         graphql: event.graphql,
         ws: event.ws,
         web: event.web ?? null,
+        uploadDir: event.uploadDir ?? '',
         stop,
       });
     });

@@ -7,27 +7,68 @@ import { newUploadName, uploadExtension } from './media';
 
 const LIMITS = { image: 10 * 1024 * 1024, audio: 200 * 1024 * 1024 };
 
+export interface UploadInput {
+  upload: Promise<FileUpload> | FileUpload | null | undefined;
+  kind: 'image' | 'audio';
+  /** The input field a refusal is reported on. */
+  field: string;
+}
+
+const wrongType = (input: UploadInput) =>
+  fieldError(
+    input.field,
+    input.kind === 'image' ? 'Choose a PNG, JPEG, GIF or WebP picture' : 'Choose an audio file',
+  );
+
 /**
- * Stores an uploaded file under the upload folder with a random name and answers its media path
- * ("/media/uploads/<name>"). The type is taken from the MIME type; anything else is refused as a
- * field error on `field`.
+ * Stores an operation's uploaded files all or nothing, and runs `store` with their media paths
+ * ("/media/uploads/<name>", null for an input not given). Every file's type is checked before
+ * any is written; when a write or `store` fails, every file written for it is removed again.
  */
-export async function saveUpload(
+export async function withUploads<T>(
   ctx: Context,
-  upload: Promise<FileUpload> | FileUpload,
-  kind: 'image' | 'audio',
+  inputs: UploadInput[],
+  store: (paths: (string | null)[]) => T | Promise<T>,
+): Promise<T> {
+  const files = await Promise.all(inputs.map((input) => Promise.resolve(input.upload ?? null)));
+  const extensions = inputs.map((input, i) => {
+    const file = files[i];
+    if (!file) return null;
+    const ext = uploadExtension(file.mimetype, input.kind);
+    if (!ext) throw wrongType(input);
+    return ext;
+  });
+  const written: string[] = [];
+  try {
+    const paths: (string | null)[] = [];
+    for (const [i, input] of inputs.entries()) {
+      const file = files[i];
+      const ext = extensions[i];
+      if (!file || !ext) {
+        paths.push(null);
+        continue;
+      }
+      const stored = await writeUpload(ctx, file, ext, LIMITS[input.kind], input.field);
+      written.push(stored);
+      paths.push(stored);
+    }
+    return await store(paths);
+  } catch (error) {
+    // Removed before answering, so a failed operation leaves nothing behind once it has answered.
+    await Promise.all(written.map((stored) => removeUploadNow(ctx, stored)));
+    throw error;
+  }
+}
+
+async function writeUpload(
+  ctx: Context,
+  file: FileUpload,
+  ext: string,
+  limit: number,
   field: string,
 ): Promise<string> {
-  const file = await upload;
-  const ext = uploadExtension(file.mimetype, kind);
-  if (!ext)
-    throw fieldError(
-      field,
-      kind === 'image' ? 'Choose a PNG, JPEG, GIF or WebP picture' : 'Choose an audio file',
-    );
   const name = newUploadName(ext);
   const target = path.join(ctx.uploadDir, name);
-  const limit = LIMITS[kind];
   await new Promise<void>((resolve, reject) => {
     const input = file.createReadStream();
     const output = fs.createWriteStream(target, { flags: 'wx' });
@@ -49,8 +90,17 @@ export async function saveUpload(
   return `/media/uploads/${name}`;
 }
 
-/** Removes a file stored by `saveUpload`; other paths are left alone. */
-export function removeUpload(ctx: Context, stored: string | null | undefined): void {
+const uploadFile = (ctx: Context, stored: string | null | undefined): string | null => {
   const match = stored ? /^\/media\/uploads\/([a-f0-9]{32}\.[a-z0-9]+)$/.exec(stored) : null;
-  if (match) fs.rm(path.join(ctx.uploadDir, match[1] as string), { force: true }, () => undefined);
+  return match ? path.join(ctx.uploadDir, match[1] as string) : null;
+};
+
+/** Removes a file stored by `withUploads`, in the background; other paths are left alone. */
+export function removeUpload(ctx: Context, stored: string | null | undefined): void {
+  void removeUploadNow(ctx, stored);
+}
+
+async function removeUploadNow(ctx: Context, stored: string | null | undefined): Promise<void> {
+  const file = uploadFile(ctx, stored);
+  if (file) await fs.promises.rm(file, { force: true }).catch(() => undefined);
 }

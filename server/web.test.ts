@@ -1,3 +1,4 @@
+import crypto from 'node:crypto';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -33,6 +34,25 @@ describe('web app serving', () => {
       expect(html.indexOf(settings)).toBeLessThan(html.indexOf('<script src="/_expo/app.js"'));
     }
     expect(await (await fetch(`${server.api}/`)).json()).toEqual({ appVersion: '2.0.0' });
+  });
+
+  test('the page runs only its own scripts: the bundle and the settings script by its hash', async () => {
+    const res = await fetch(`${server.web}/user/ada`);
+    const policy = res.headers.get('content-security-policy') ?? '';
+    const directives = new Map(
+      policy.split(';').map((d) => {
+        const [name = '', ...values] = d.trim().split(/\s+/);
+        return [name, values] as const;
+      }),
+    );
+    const inline = /<script>([^<]*)<\/script>/.exec(await res.text())?.[1] ?? '';
+    const hash = crypto.createHash('sha256').update(inline).digest('base64');
+    expect(directives.get('script-src')?.sort()).toEqual([`'self'`, `'sha256-${hash}'`].sort());
+    expect(directives.get('object-src')).toEqual([`'none'`]);
+    expect(directives.get('base-uri')).toEqual([`'self'`]);
+    expect(directives.get('connect-src')).toEqual(
+      expect.arrayContaining([new URL(server.api).origin, new URL(server.ws).origin]),
+    );
   });
 
   test('assets are served; missing assets and escapes are not', async () => {

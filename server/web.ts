@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import path from 'node:path';
+import { contentSecurityPolicy } from './csp';
 import { placeholderSvg } from './media';
 
 const TYPES: Record<string, string> = {
@@ -32,12 +33,16 @@ export interface WebSettings {
   WS_URL: string;
 }
 
-/** The settings script, made safe to sit inside an HTML <script> element. */
-export function settingsScript(settings: WebSettings): string {
+/** The settings script's text, made safe to sit inside an HTML <script> element. */
+export function settingsScriptBody(settings: WebSettings): string {
   const json = JSON.stringify(settings)
     .replace(/</g, '\\u003c')
     .replace(/\u2028|\u2029/g, '');
-  return `<script>window.ONDAVI_SETTINGS=${json}</script>`;
+  return `window.ONDAVI_SETTINGS=${json}`;
+}
+
+export function settingsScript(settings: WebSettings): string {
+  return `<script>${settingsScriptBody(settings)}</script>`;
 }
 
 /** Puts the settings script before the first script of the page (so before the bundle). */
@@ -113,8 +118,10 @@ export function createWebHandler(webRoot: string, settings: () => WebSettings) {
     const ext = path.extname(target).toLowerCase();
     const type = TYPES[ext] ?? 'application/octet-stream';
     if (ext === '.html') {
-      const html = injectSettings(fs.readFileSync(target, 'utf8'), settings());
+      const current = settings();
+      const html = injectSettings(fs.readFileSync(target, 'utf8'), current);
       res.writeHead(200, {
+        'Content-Security-Policy': pagePolicy(current),
         'Content-Type': type,
         'Content-Length': Buffer.byteLength(html),
         'Cache-Control': 'no-cache',
@@ -129,6 +136,11 @@ export function createWebHandler(webRoot: string, settings: () => WebSettings) {
     }
     fs.createReadStream(target).pipe(res);
   };
+}
+
+/** The page's policy: the settings script is its one inline script. */
+function pagePolicy(settings: WebSettings): string {
+  return contentSecurityPolicy([settingsScriptBody(settings)], [settings.API_URL, settings.WS_URL]);
 }
 
 function statOrNull(file: string): fs.Stats | null {

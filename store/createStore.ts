@@ -17,6 +17,7 @@ import {
 import type { AppLifecycle } from '../platform/appLifecycle/types';
 import type { KeyValueStore } from '../platform/keyValueStore/types';
 import { createActionLogger } from './actionLogger';
+import { keepWellFormedSlices } from './restoredSlices';
 import type { Services } from './services';
 import { initialState, rootReducer, type RootState } from './slices';
 import { snapshotWriter } from './snapshotWriter';
@@ -44,7 +45,8 @@ export const migrations = {
 
 /**
  * Every snapshot saved before the current version (or without one) passes through step 0. The
- * sheets are never restored, whatever an old snapshot holds.
+ * sheets are never restored, whatever an old snapshot holds, and a slice of the wrong shape
+ * starts from its initial record.
  */
 export function migrate(state: PersistedState): Promise<PersistedState> {
   if (!state) return Promise.resolve(state);
@@ -54,7 +56,7 @@ export function migrate(state: PersistedState): Promise<PersistedState> {
     unknown
   >;
   delete migrated.modal;
-  return Promise.resolve(migrated as PersistedState);
+  return Promise.resolve(keepWellFormedSlices(migrated) as PersistedState);
 }
 
 export interface CreateAppStoreOptions {

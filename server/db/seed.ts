@@ -1,4 +1,4 @@
-import { hashPassword } from '../auth';
+import { hashPasswordSync } from '../auth';
 import { seedUsers } from '../testing';
 import type { Db } from './index';
 
@@ -341,7 +341,7 @@ export function seed(db: Db, now = Date.now()): void {
       const info = insertUser.run({
         username: u.username,
         email: u.email,
-        hash: hashPassword(u.password),
+        hash: hashPasswordSync(u.password),
         fullName: extra?.fullName ?? null,
         bio: extra?.bio ?? null,
         bioLink: extra?.bioLink ?? null,

@@ -1,9 +1,10 @@
 import crypto from 'node:crypto';
 import type { Context } from '../context';
-import { hashPassword, issueToken, sha256, verifyPassword } from '../auth';
+import { hashPassword, issueToken, MAX_PASSWORD_LENGTH, sha256, verifyPassword } from '../auth';
 import type { UserRow } from '../db/rows';
 import { getUser, one } from '../db/rows';
 import { fieldError, notAuthorised } from '../errors';
+import { providerUnavailable } from '../identity';
 import { nowIso } from './shared';
 
 export const typeDefs = /* GraphQL */ `
@@ -55,6 +56,13 @@ function checkEmail(email: string): string {
   return value;
 }
 
+/** "Required" when empty, "Too Short!" under `min`, "Too Long!" past the cap. */
+export function checkPasswordLength(password: string, min: number): void {
+  if (!password) throw fieldError('password', 'Required');
+  if (password.length < min) throw fieldError('password', 'Too Short!');
+  if (password.length > MAX_PASSWORD_LENGTH) throw fieldError('password', 'Too Long!');
+}
+
 /** Answers a sign-in: a fresh token, and `firstLogin` true only the first time the account signs in. */
 function authResult(ctx: Context, user: UserRow) {
   const token = issueToken(ctx.db, user.id);
@@ -102,34 +110,42 @@ function createUser(
 
 export const resolvers = {
   Mutation: {
-    login: (_: unknown, args: { email: string; password: string }, ctx: Context) => {
+    login: async (_: unknown, args: { email: string; password: string }, ctx: Context) => {
       const email = checkEmail(args.email);
-      if (!args.password) throw fieldError('password', 'Required');
+      checkPasswordLength(args.password, 1);
+      ctx.attempts.record('login', email, ctx.clientAddress);
       const user = one<UserRow>(ctx.db, 'SELECT * FROM users WHERE email = ?', email);
       if (!user) throw fieldError('email', 'No account with this email');
-      if (!verifyPassword(args.password, user.password_hash)) {
+      if (!(await verifyPassword(args.password, user.password_hash))) {
         throw fieldError('password', 'Wrong password');
       }
       return authResult(ctx, user);
     },
 
-    register: (
+    register: async (
       _: unknown,
       args: { username: string; email: string; password: string },
       ctx: Context,
     ) => {
       const username = checkUsername(ctx, args.username);
       const email = checkEmail(args.email);
-      if (!args.password) throw fieldError('password', 'Required');
-      if (args.password.length < 8) throw fieldError('password', 'Too Short!');
-      if (one(ctx.db, 'SELECT 1 FROM users WHERE email = ? OR google_email = ?', email, email)) {
-        throw fieldError('email', 'This email is already registered');
-      }
-      const user = createUser(ctx, { username, email, passwordHash: hashPassword(args.password) });
+      checkPasswordLength(args.password, 8);
+      ctx.attempts.record('register', email, ctx.clientAddress);
+      const checkEmailFree = () => {
+        if (one(ctx.db, 'SELECT 1 FROM users WHERE email = ? OR google_email = ?', email, email))
+          throw fieldError('email', 'This email is already registered');
+      };
+      checkEmailFree();
+      const passwordHash = await hashPassword(args.password);
+      // Checked again: another sign-up may have taken the name or address while the hash was made.
+      checkUsername(ctx, username);
+      checkEmailFree();
+      const user = createUser(ctx, { username, email, passwordHash });
       return authResult(ctx, user);
     },
 
     googleLogin: (_: unknown, args: { idToken: string }, ctx: Context) => {
+      if (!ctx.identity) throw providerUnavailable('Google');
       const identity = ctx.identity.verifyGoogle(args.idToken);
       if (!identity) throw notAuthorised();
       const user =
@@ -161,6 +177,7 @@ export const resolvers = {
       },
       ctx: Context,
     ) => {
+      if (!ctx.identity) throw providerUnavailable('Apple');
       const identity = ctx.identity.verifyApple(args.identityToken, args.foreignUserId);
       if (!identity) throw notAuthorised();
       let user = one<UserRow>(ctx.db, 'SELECT * FROM users WHERE apple_id = ?', identity.appleId);
@@ -199,6 +216,7 @@ export const resolvers = {
     /** Mails a reset link. The answer is the same whether or not the address has an account. */
     forgetPassword: (_: unknown, args: { email: string }, ctx: Context) => {
       const email = checkEmail(args.email);
+      ctx.attempts.record('reset', email, ctx.clientAddress);
       const user = one<UserRow>(ctx.db, 'SELECT * FROM users WHERE email = ?', email);
       if (user) {
         const resetToken = crypto.randomBytes(24).toString('base64url');

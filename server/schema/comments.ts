@@ -123,7 +123,7 @@ export const resolvers = {
   },
 
   Mutation: {
-    comment: async (
+    comment: (
       _: unknown,
       args: { episodeId: string; content: string; parentId?: string | null },
       ctx: Context,
@@ -147,7 +147,13 @@ export const resolvers = {
         )
         .run(episode.id, userId, parentId, content, now, now);
       const comment = getComment(ctx.db, Number(info.lastInsertRowid)) as CommentRow;
-      await ctx.pubsub.publish('COMMENT_ADDED', { commentAdded: comment });
+      // Subscribers are told after the answer is on its way: with thousands listening, the
+      // author must not wait for all of them.
+      setImmediate(() => {
+        ctx.pubsub.publish('COMMENT_ADDED', { commentAdded: comment }).catch((error: unknown) => {
+          process.stderr.write(`[pubsub] ${String((error as Error)?.stack ?? error)}\n`);
+        });
+      });
       return comment;
     },
     updateComment: (_: unknown, args: { commentId: string; content: string }, ctx: Context) => {

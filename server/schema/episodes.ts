@@ -4,7 +4,7 @@ import type { EpisodeRow, UserRow } from '../db/rows';
 import { all, getEpisode, one, run, scalar } from '../db/rows';
 import { notFound } from '../errors';
 import { loadersOf } from './loaders';
-import { bool, dbId, nowIso } from './shared';
+import { bool, dbId, nowIso, storedInt } from './shared';
 
 export const typeDefs = /* GraphQL */ `
   type Episode {
@@ -111,6 +111,7 @@ export const resolvers = {
     audioUrl: (e: EpisodeRow, _: unknown, ctx: Context) =>
       e.audio_url ? mediaUrl(ctx, e.audio_url) : `${ctx.baseUrl()}/media/audio/${e.id}.wav`,
     publishDate: (e: EpisodeRow) => e.publish_date,
+    duration: (e: EpisodeRow) => storedInt(e.duration),
     playTime: (e: EpisodeRow, _: unknown, ctx: Context) =>
       ctx.userId === null ? 0 : loadersOf(ctx).playTime.load(e.id),
     votes: (e: EpisodeRow, _: unknown, ctx: Context) => loadersOf(ctx).episodeVotes.load(e.id),

@@ -1,7 +1,7 @@
 import type { Context } from '../context';
 import { requireUser } from '../context';
 import type { PodcastRow } from '../db/rows';
-import { all, getPodcast, one } from '../db/rows';
+import { getPodcast, one } from '../db/rows';
 import { fetchFeed, opmlFeedUrls, parseFeed } from '../feeds';
 import { checkHttpUrl } from './base';
 import { nowIso } from './shared';
@@ -24,18 +24,42 @@ export function slugify(text: string): string {
   );
 }
 
+/**
+ * Hands out slugs not yet used in `table` ("show", "show-2", ...). The slugs taken under each
+ * stem are read once, so a feed of thousands of episodes with one title stays one query per title.
+ */
+export function slugAllocator(
+  ctx: Context,
+  table: 'podcasts' | 'episodes',
+): (text: string) => string {
+  const taken = ctx.db
+    .prepare(
+      table === 'podcasts'
+        ? "SELECT slug FROM podcasts WHERE slug = @base OR slug LIKE @base || '-%'"
+        : "SELECT slug FROM episodes WHERE slug = @base OR slug LIKE @base || '-%'",
+    )
+    .pluck();
+  const stems = new Map<string, { used: Set<string>; next: number }>();
+  return (text) => {
+    const base = slugify(text);
+    let stem = stems.get(base);
+    if (!stem) {
+      stem = { used: new Set(taken.all({ base }) as string[]), next: 1 };
+      stems.set(base, stem);
+    }
+    for (; ; stem.next++) {
+      const candidate = stem.next === 1 ? base : `${base}-${stem.next}`;
+      if (!stem.used.has(candidate)) {
+        stem.used.add(candidate);
+        return candidate;
+      }
+    }
+  };
+}
+
 /** A slug not yet used in `table` ("show", "show-2", ...). */
 export function freeSlug(ctx: Context, table: 'podcasts' | 'episodes', text: string): string {
-  const base = slugify(text);
-  const taken = ctx.db.prepare(
-    table === 'podcasts'
-      ? 'SELECT 1 FROM podcasts WHERE slug = ?'
-      : 'SELECT 1 FROM episodes WHERE slug = ?',
-  );
-  for (let n = 1; ; n++) {
-    const candidate = n === 1 ? base : `${base}-${n}`;
-    if (!taken.get(candidate)) return candidate;
-  }
+  return slugAllocator(ctx, table)(text);
 }
 
 export const resolvers = {
@@ -47,7 +71,7 @@ export const resolvers = {
       const address = url.toString();
       const known = one<PodcastRow>(ctx.db, 'SELECT * FROM podcasts WHERE rss_feed = ?', address);
       if (known) return known;
-      const feed = parseFeed(await fetchFeed(url, 'url'), 'url');
+      const feed = parseFeed(await fetchFeed(url, 'url', ctx.outbound), 'url');
       const store = ctx.db.transaction(() => {
         const info = ctx.db
           .prepare(
@@ -69,11 +93,12 @@ export const resolvers = {
           `INSERT OR IGNORE INTO episodes (podcast_id, guid, slug, name, description, thumbnail, duration, publish_date, audio_url)
            VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`,
         );
+        const episodeSlug = slugAllocator(ctx, 'episodes');
         for (const e of feed.episodes) {
           insert.run(
             podcastId,
             `${address}#${e.guid}`,
-            freeSlug(ctx, 'episodes', e.title),
+            episodeSlug(e.title),
             e.title,
             e.description,
             e.image,
@@ -90,22 +115,19 @@ export const resolvers = {
     submitOPML: (_: unknown, args: { xml: string }, ctx: Context) => {
       const userId = requireUser(ctx);
       const urls = opmlFeedUrls(args.xml, 'xml');
-      const matched: PodcastRow[] = [];
+      const byFeed = ctx.db.prepare('SELECT * FROM podcasts WHERE rss_feed = ? LIMIT 1');
+      const matched = new Map<number, PodcastRow>();
       for (const url of urls) {
-        const podcast = all<PodcastRow>(
-          ctx.db,
-          'SELECT * FROM podcasts WHERE rss_feed = ?',
-          url,
-        )[0];
-        if (podcast && !matched.some((p) => p.id === podcast.id)) matched.push(podcast);
+        const podcast = byFeed.get(url) as PodcastRow | undefined;
+        if (podcast && !matched.has(podcast.id)) matched.set(podcast.id, podcast);
       }
       ctx.db.transaction(() => {
         const subscribe = ctx.db.prepare(
           'INSERT OR IGNORE INTO subscriptions (user_id, podcast_id, created_at) VALUES (?, ?, ?)',
         );
-        for (const podcast of matched) subscribe.run(userId, podcast.id, nowIso());
+        for (const podcast of matched.values()) subscribe.run(userId, podcast.id, nowIso());
       })();
-      return matched;
+      return [...matched.values()];
     },
   },
 };

@@ -4,7 +4,7 @@ import { requireUser } from '../context';
 import type { EpisodeRow, PodcastRow } from '../db/rows';
 import { all, getCategory, getEpisode, getPodcast } from '../db/rows';
 import { fieldError, forbidden } from '../errors';
-import { saveUpload } from '../uploads';
+import { withUploads } from '../uploads';
 import { freeSlug } from './feeds';
 import { requirePodcast } from './podcasts';
 import { dbId, nowIso } from './shared';
@@ -76,37 +76,42 @@ export const resolvers = {
       const description = required(args.description, 'description', 5000);
       const category = getCategory(ctx.db, dbId(args.categoryId));
       if (!category) throw fieldError('categoryId', 'Choose a category');
-      const thumbnail = await saveUpload(ctx, args.thumbnail, 'image', 'thumbnail');
-      const author = (ctx.db
-        .prepare('SELECT COALESCE(full_name, username) FROM users WHERE id = ?')
-        .pluck()
-        .get(userId) ?? null) as string | null;
-      const id = ctx.db.transaction(() => {
-        const info = ctx.db
-          .prepare(
-            `INSERT INTO podcasts (slug, title, author, description, thumbnail, explicit, claimed, owner_id, created_at)
+      return withUploads(
+        ctx,
+        [{ upload: args.thumbnail, kind: 'image', field: 'thumbnail' }],
+        ([thumbnail]) => {
+          const author = (ctx.db
+            .prepare('SELECT COALESCE(full_name, username) FROM users WHERE id = ?')
+            .pluck()
+            .get(userId) ?? null) as string | null;
+          const id = ctx.db.transaction(() => {
+            const info = ctx.db
+              .prepare(
+                `INSERT INTO podcasts (slug, title, author, description, thumbnail, explicit, claimed, owner_id, created_at)
              VALUES (?, ?, ?, ?, ?, ?, 1, ?, ?)`,
-          )
-          .run(
-            freeSlug(ctx, 'podcasts', title),
-            title,
-            author,
-            description,
-            thumbnail,
-            args.explicit ? 1 : 0,
-            userId,
-            nowIso(),
-          );
-        const podcastId = Number(info.lastInsertRowid);
-        ctx.db
-          .prepare('INSERT INTO podcast_categories (podcast_id, category_id) VALUES (?, ?)')
-          .run(podcastId, category.id);
-        ctx.db
-          .prepare('INSERT INTO podcast_hosts (podcast_id, user_id) VALUES (?, ?)')
-          .run(podcastId, userId);
-        return podcastId;
-      })();
-      return getPodcast(ctx.db, id);
+              )
+              .run(
+                freeSlug(ctx, 'podcasts', title),
+                title,
+                author,
+                description,
+                thumbnail,
+                args.explicit ? 1 : 0,
+                userId,
+                nowIso(),
+              );
+            const podcastId = Number(info.lastInsertRowid);
+            ctx.db
+              .prepare('INSERT INTO podcast_categories (podcast_id, category_id) VALUES (?, ?)')
+              .run(podcastId, category.id);
+            ctx.db
+              .prepare('INSERT INTO podcast_hosts (podcast_id, user_id) VALUES (?, ?)')
+              .run(podcastId, userId);
+            return podcastId;
+          })();
+          return getPodcast(ctx.db, id);
+        },
+      );
     },
     /** Only the podcast's owner publishes to it. */
     createEpisode: async (
@@ -129,26 +134,31 @@ export const resolvers = {
       const description = required(args.description, 'description', 20000);
       if (!Number.isInteger(args.duration) || args.duration < 0)
         throw fieldError('duration', 'Enter the length in seconds');
-      const audioUrl = await saveUpload(ctx, args.audio, 'audio', 'audio');
-      const thumbnail = args.thumbnail
-        ? await saveUpload(ctx, args.thumbnail, 'image', 'thumbnail')
-        : null;
-      const info = ctx.db
-        .prepare(
-          `INSERT INTO episodes (podcast_id, guid, slug, name, description, thumbnail, duration, publish_date, audio_url)
+      return withUploads(
+        ctx,
+        [
+          { upload: args.audio, kind: 'audio', field: 'audio' },
+          { upload: args.thumbnail, kind: 'image', field: 'thumbnail' },
+        ],
+        ([audioUrl, thumbnail]) => {
+          const info = ctx.db
+            .prepare(
+              `INSERT INTO episodes (podcast_id, guid, slug, name, description, thumbnail, duration, publish_date, audio_url)
            VALUES (?, NULL, ?, ?, ?, ?, ?, ?, ?)`,
-        )
-        .run(
-          podcast.id,
-          freeSlug(ctx, 'episodes', name),
-          name,
-          description,
-          thumbnail,
-          args.duration,
-          nowIso(),
-          audioUrl,
-        );
-      return getEpisode(ctx.db, Number(info.lastInsertRowid));
+            )
+            .run(
+              podcast.id,
+              freeSlug(ctx, 'episodes', name),
+              name,
+              description,
+              thumbnail,
+              args.duration,
+              nowIso(),
+              audioUrl,
+            );
+          return getEpisode(ctx.db, Number(info.lastInsertRowid));
+        },
+      );
     },
   },
 };

@@ -4,7 +4,7 @@ import { mediaUrl, requireUser } from '../context';
 import type { EpisodeRow, PlaylistRow } from '../db/rows';
 import { all, getCategory, getEpisode, getPlaylist, getUser, scalar } from '../db/rows';
 import { fieldError, forbidden, notFound } from '../errors';
-import { removeUpload, saveUpload } from '../uploads';
+import { removeUpload, withUploads } from '../uploads';
 import { requireEpisode } from './episodes';
 import { bool, dbId, nowIso } from './shared';
 
@@ -138,26 +138,29 @@ export const resolvers = {
       const title = checkTitle(input.title);
       const description = checkDescription(input.description);
       const categoryId = checkCategory(ctx, input.categoryId);
-      const thumbnail = input.thumbnail
-        ? await saveUpload(ctx, input.thumbnail, 'image', 'thumbnail')
-        : null;
-      const now = nowIso();
-      const info = ctx.db
-        .prepare(
-          `INSERT INTO playlists (user_id, title, description, thumbnail, is_public, category_id, created_at, updated_at)
+      return withUploads(
+        ctx,
+        [{ upload: input.thumbnail, kind: 'image', field: 'thumbnail' }],
+        ([thumbnail]) => {
+          const now = nowIso();
+          const info = ctx.db
+            .prepare(
+              `INSERT INTO playlists (user_id, title, description, thumbnail, is_public, category_id, created_at, updated_at)
            VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
-        )
-        .run(
-          userId,
-          title,
-          description,
-          thumbnail,
-          input.isPublic === false ? 0 : 1,
-          categoryId,
-          now,
-          now,
-        );
-      return getPlaylist(ctx.db, Number(info.lastInsertRowid));
+            )
+            .run(
+              userId,
+              title,
+              description,
+              thumbnail,
+              input.isPublic === false ? 0 : 1,
+              categoryId,
+              now,
+              now,
+            );
+          return getPlaylist(ctx.db, Number(info.lastInsertRowid));
+        },
+      );
     },
     /** Changes the fields given; a missing or null picture keeps the stored one. */
     updatePlaylist: async (
@@ -185,18 +188,22 @@ export const resolvers = {
           : input.isPublic
             ? 1
             : 0;
-      let thumbnail = playlist.thumbnail;
-      if (input.thumbnail) {
-        thumbnail = await saveUpload(ctx, input.thumbnail, 'image', 'thumbnail');
-        removeUpload(ctx, playlist.thumbnail);
-      }
-      ctx.db
-        .prepare(
-          `UPDATE playlists SET title = ?, description = ?, category_id = ?, is_public = ?, thumbnail = ?, updated_at = ?
-           WHERE id = ?`,
-        )
-        .run(title, description, categoryId, isPublic, thumbnail, nowIso(), playlist.id);
-      return getPlaylist(ctx.db, playlist.id);
+      return withUploads(
+        ctx,
+        [{ upload: input.thumbnail, kind: 'image', field: 'thumbnail' }],
+        ([uploaded]) => {
+          const thumbnail = uploaded ?? playlist.thumbnail;
+          ctx.db
+            .prepare(
+              `UPDATE playlists SET title = ?, description = ?, category_id = ?, is_public = ?, thumbnail = ?, updated_at = ?
+               WHERE id = ?`,
+            )
+            .run(title, description, categoryId, isPublic, thumbnail, nowIso(), playlist.id);
+          // The old picture goes only once the new one is stored and recorded.
+          if (uploaded) removeUpload(ctx, playlist.thumbnail);
+          return getPlaylist(ctx.db, playlist.id);
+        },
+      );
     },
     deletePlaylist: (_: unknown, args: { id: string }, ctx: Context) => {
       const playlist = ownPlaylist(ctx, args.id);

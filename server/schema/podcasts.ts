@@ -3,6 +3,7 @@ import { mediaUrl, requireUser } from '../context';
 import type { CategoryRow, EpisodeRow, PodcastRow, UserRow } from '../db/rows';
 import { all, getPodcast, one } from '../db/rows';
 import { notFound } from '../errors';
+import { pageSize } from '../limits';
 import type { Cursor } from './shared';
 import { loadersOf } from './loaders';
 import { bool, dbId, nowIso, pageOf } from './shared';
@@ -134,7 +135,7 @@ export const resolvers = {
         `SELECT u.* FROM subscriptions s JOIN users u ON u.id = s.user_id
          WHERE s.podcast_id = ? ORDER BY s.created_at DESC LIMIT ?`,
         p.id,
-        args.limit === null || args.limit === undefined ? -1 : Math.max(0, args.limit),
+        pageSize(args.limit, -1),
       ),
     episodes: (
       p: PodcastRow,

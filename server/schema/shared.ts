@@ -52,3 +52,12 @@ export type Resolver<TParent = unknown, TArgs = Record<string, unknown>, TResult
 ) => TResult;
 
 export const bool = (v: unknown): boolean => v === 1 || v === true;
+
+const INT_MAX = 2 ** 31 - 1;
+
+/**
+ * A stored number as a GraphQL `Int`, or null when it does not fit one: an out-of-range value
+ * would otherwise fail the whole list it sits in for every reader.
+ */
+export const storedInt = (value: number | null | undefined): number | null =>
+  typeof value === 'number' && Number.isInteger(value) && Math.abs(value) <= INT_MAX ? value : null;

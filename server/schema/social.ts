@@ -4,7 +4,7 @@ import { requireUser } from '../context';
 import type { PodcastRow, UserRow } from '../db/rows';
 import { all, getUser, one } from '../db/rows';
 import { fieldError } from '../errors';
-import { removeUpload, saveUpload } from '../uploads';
+import { removeUpload, withUploads } from '../uploads';
 import { checkUsername } from './accounts';
 import { dbId, nowIso } from './shared';
 import { requireUserRow } from './users';
@@ -165,15 +165,20 @@ export const resolvers = {
       if (bioLink && /^[a-z][a-z0-9+.-]*:/i.test(bioLink) && !/^https?:\/\//i.test(bioLink)) {
         throw fieldError('bioLink', 'Enter correct url!');
       }
-      let avatar = user.avatar;
-      if (args.avatar) {
-        avatar = await saveUpload(ctx, args.avatar, 'image', 'avatar');
-        removeUpload(ctx, user.avatar);
-      }
-      ctx.db
-        .prepare('UPDATE users SET bio = ?, full_name = ?, bio_link = ?, avatar = ? WHERE id = ?')
-        .run(bio, fullName, bioLink, avatar, me);
-      return getUser(ctx.db, me);
+      return withUploads(
+        ctx,
+        [{ upload: args.avatar, kind: 'image', field: 'avatar' }],
+        ([uploaded]) => {
+          ctx.db
+            .prepare(
+              'UPDATE users SET bio = ?, full_name = ?, bio_link = ?, avatar = ? WHERE id = ?',
+            )
+            .run(bio, fullName, bioLink, uploaded ?? user.avatar, me);
+          // The old picture goes only once the new one is stored and recorded.
+          if (uploaded) removeUpload(ctx, user.avatar);
+          return getUser(ctx.db, me);
+        },
+      );
     },
     changeUsername: (_: unknown, args: { newUsername: string }, ctx: Context) => {
       const me = requireUser(ctx);

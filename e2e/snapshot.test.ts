@@ -1,0 +1,47 @@
+import { closeBrowser, openApp } from './harness';
+
+jest.setTimeout(120000);
+afterAll(closeBrowser);
+
+const SLOW = { timeout: 20000 };
+
+type Hooked = Window & { __ondavi?: { getState(): Record<string, unknown> } };
+
+it('starts from a damaged saved snapshot, with the damaged slices as new', async () => {
+  const app = await openApp();
+  try {
+    await app.page.getByText('Like it').first().waitFor(SLOW);
+    // The snapshot as the persistence layer writes it: each slice as its own JSON text.
+    await app.page.evaluate(() => {
+      const slices: Record<string, unknown> = {
+        user: {
+          loggedIn: false,
+          loginLoading: false,
+          firstLogin: false,
+          count: 3,
+          notificationStatus: 'none',
+        },
+        player: null,
+        screen: { screen: 42 },
+        download: { episodes: 'lots', progress: 0 },
+        queue: { queue: [null, { name: 'no id' }] },
+        _persist: { version: 1, rehydrated: true },
+      };
+      const saved = Object.fromEntries(
+        Object.entries(slices).map(([key, value]) => [key, JSON.stringify(value)]),
+      );
+      localStorage.setItem('root', JSON.stringify(saved));
+    });
+    await app.page.reload();
+    await app.page.getByText('Like it').first().waitFor(SLOW);
+    const state = await app.page.evaluate(() => (window as Hooked).__ondavi?.getState());
+    expect(state).toMatchObject({
+      user: { count: 3 },
+      player: { episode: null, speed: 1 },
+      download: { episodes: [] },
+      queue: { queue: [] },
+    });
+  } finally {
+    await app.close();
+  }
+});
