@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import path from 'node:path';
 import { placeholderSvg } from './media';
+import { cacheControlFor, sendBody, sendFile } from './staticDelivery';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -114,20 +115,13 @@ export function createWebHandler(webRoot: string, settings: () => WebSettings) {
     const type = TYPES[ext] ?? 'application/octet-stream';
     if (ext === '.html') {
       const html = injectSettings(fs.readFileSync(target, 'utf8'), settings());
-      res.writeHead(200, {
-        'Content-Type': type,
-        'Content-Length': Buffer.byteLength(html),
-        'Cache-Control': 'no-cache',
-      });
-      res.end(req.method === 'HEAD' ? undefined : html);
+      const headers = { 'Content-Type': type, 'Cache-Control': 'no-cache' };
+      sendBody(req, res, headers, Buffer.from(html), ext).catch(() => res.destroy());
       return;
     }
-    res.writeHead(200, { 'Content-Type': type, 'Content-Length': stat.size });
-    if (req.method === 'HEAD') {
-      res.end();
-      return;
-    }
-    fs.createReadStream(target).pipe(res);
+    const caching = cacheControlFor(path.relative(root, target));
+    const headers = { 'Content-Type': type, ...(caching ? { 'Cache-Control': caching } : {}) };
+    sendFile(req, res, headers, target, stat).catch(() => res.destroy());
   };
 }
 
