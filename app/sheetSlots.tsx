@@ -1,8 +1,9 @@
-import { type ComponentType, lazy, Suspense, useState } from 'react';
+import { type ComponentType, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import type { ModalState, RootState } from '../store/slices';
 import { isPromptDue } from '../ui/sheets/notificationPrompt';
+import { lazyScreen } from './navigation/lazyScreen';
 
 /**
  * The place of one application-wide sheet. It holds nothing until the store first asks for the
@@ -13,18 +14,13 @@ export function lazySheet(
   isAsked: (state: RootState) => boolean,
   load: () => Promise<{ default: ComponentType }>,
 ): ComponentType {
-  const Sheet = lazy(load);
+  const Sheet = lazyScreen(load, null);
   function SheetSlot() {
     const asked = useSelector(isAsked);
     const [wanted, setWanted] = useState(asked);
     // Adjusting state while rendering: once asked for, the sheet is kept for good.
     if (asked && !wanted) setWanted(true);
-    if (!wanted) return null;
-    return (
-      <Suspense fallback={null}>
-        <Sheet />
-      </Suspense>
-    );
+    return wanted ? <Sheet /> : null;
   }
   return SheetSlot;
 }

@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { lazyScreen, type ScreenModule } from './lazyScreen';
@@ -55,6 +56,45 @@ describe('lazyScreen', () => {
     render(<Screen route={{ params: { name: 'Grace' } }} />);
     expect(screen.getByText('Hello Grace')).toBeTruthy();
     expect(chunk.load).toHaveBeenCalledTimes(1);
+  });
+
+  it('fails the render when the chunk does not arrive, and asks for it again next time', async () => {
+    const failures: string[] = [];
+    class Boundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+      state = { failed: false };
+      static getDerivedStateFromError() {
+        return { failed: true };
+      }
+      componentDidCatch(error: Error) {
+        failures.push(error.message);
+      }
+      render() {
+        return this.state.failed ? <Text>failed</Text> : this.props.children;
+      }
+    }
+    const load = jest
+      .fn<Promise<ScreenModule<Props>>, []>()
+      .mockRejectedValueOnce(new Error('Loading module Greeting.js failed.'))
+      .mockResolvedValue({ default: Greeting });
+    const Screen = lazyScreen(load);
+    // React reports the caught render error on the console as well.
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      const first = render(
+        <Boundary>
+          <Screen route={{ params: { name: 'Ada' } }} />
+        </Boundary>,
+      );
+      expect(await screen.findByText('failed')).toBeTruthy();
+      expect(failures).toEqual(['Loading module Greeting.js failed.']);
+      first.unmount();
+    } finally {
+      quiet.mockRestore();
+    }
+
+    render(<Screen route={{ params: { name: 'Ada' } }} />);
+    expect(await screen.findByText('Hello Ada')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
   });
 
   it('can wait without a frame of its own', () => {

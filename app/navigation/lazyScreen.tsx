@@ -1,4 +1,4 @@
-import { type ComponentType, lazy, type ReactNode, Suspense, useState } from 'react';
+import { type ComponentType, type ReactNode, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { theme } from '../../ui/theme';
@@ -18,6 +18,8 @@ export function LoadingFrame() {
   return <View testID="screen-loading" style={styles.frame} />;
 }
 
+const asError = (error: unknown) => (error instanceof Error ? error : new Error(String(error)));
+
 /**
  * A route's screen whose code is fetched the first time the route is shown. The bundler makes a
  * separate chunk at each `import()`, so a screen costs nothing at start until it is needed:
@@ -26,30 +28,57 @@ export function LoadingFrame() {
  *
  * The path must be written out in the call (the bundler reads it there). Until the chunk has
  * arrived the route shows `fallback`, by default the background of the app; afterwards the
- * screen draws at once, every time.
+ * screen draws at once, every time. A chunk that fails to arrive fails the render, for the
+ * error boundary to report, and is asked for again by the next mount.
+ *
+ * The screen is swapped in by an ordinary state update rather than through Suspense: React holds
+ * back a suspended boundary's content for up to 300 ms after its fallback showed, which would
+ * delay every first visit of a screen (the start's first screen included) by that much.
  */
 export function lazyScreen<Props extends object>(
   load: () => Promise<ScreenModule<Props>>,
   fallback: ReactNode = <LoadingFrame />,
 ): LazyScreen<Props> {
-  let loading: Promise<ScreenModule<Props>> | null = null;
+  let loading: Promise<ComponentType<Props>> | null = null;
   let arrived: ComponentType<Props> | null = null;
   const fetchOnce = () => {
-    loading ??= load().then((module) => {
-      arrived = module.default;
-      return module;
-    });
+    loading ??= load().then(
+      (module) => {
+        arrived = module.default;
+        return module.default;
+      },
+      (error: unknown) => {
+        loading = null;
+        throw asError(error);
+      },
+    );
     return loading;
   };
-  const Suspending = lazy(fetchOnce) as unknown as ComponentType<Props>;
+
   function LazyRoute(props: Props) {
-    // Chosen once per mount: switching a mounted screen from one to the other would remount it.
-    const [Screen] = useState(() => arrived ?? Suspending);
-    return (
-      <Suspense fallback={fallback}>
-        <Screen {...props} />
-      </Suspense>
-    );
+    const [Screen, setScreen] = useState(() => {
+      // Asked for while rendering, so that screens mounted together fetch side by side.
+      if (!arrived) fetchOnce().catch(() => undefined);
+      return arrived;
+    });
+    const [failure, setFailure] = useState<Error | null>(null);
+    useEffect(() => {
+      if (Screen) return;
+      let mounted = true;
+      fetchOnce().then(
+        (loaded) => {
+          if (mounted) setScreen(() => loaded);
+        },
+        (error: unknown) => {
+          if (mounted) setFailure(asError(error));
+        },
+      );
+      return () => {
+        mounted = false;
+      };
+    }, [Screen]);
+    if (failure) throw failure;
+    return Screen ? <Screen {...props} /> : fallback;
   }
   return Object.assign(LazyRoute, { preload: () => fetchOnce().then(() => undefined) });
 }
