@@ -1,7 +1,12 @@
 // Benchmarks: each module under bench/ registers itself here.
 import { playtimeDispatches, restoreLargeSnapshot, type BenchResult } from './store';
+import { webStart } from './webStart';
 
-const benches: (() => Promise<BenchResult>)[] = [playtimeDispatches, restoreLargeSnapshot];
+const benches: (() => Promise<BenchResult>)[] = [
+  playtimeDispatches,
+  restoreLargeSnapshot,
+  webStart,
+];
 
 async function main() {
   let failed = false;
