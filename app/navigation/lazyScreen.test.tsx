@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { lazyScreen, type ScreenModule } from './lazyScreen';
+import { lazyScreen, RETRY_DELAYS_MS, type ScreenModule } from './lazyScreen';
 
 interface Props {
   route: { params: { name: string } };
@@ -58,7 +58,7 @@ describe('lazyScreen', () => {
     expect(chunk.load).toHaveBeenCalledTimes(1);
   });
 
-  it('fails the render when the chunk does not arrive, and asks for it again next time', async () => {
+  describe('when the chunk does not arrive', () => {
     const failures: string[] = [];
     class Boundary extends Component<{ children: ReactNode }, { failed: boolean }> {
       state = { failed: false };
@@ -72,29 +72,66 @@ describe('lazyScreen', () => {
         return this.state.failed ? <Text>failed</Text> : this.props.children;
       }
     }
-    const load = jest
-      .fn<Promise<ScreenModule<Props>>, []>()
-      .mockRejectedValueOnce(new Error('Loading module Greeting.js failed.'))
-      .mockResolvedValue({ default: Greeting });
-    const Screen = lazyScreen(load);
-    // React reports the caught render error on the console as well.
-    const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    try {
-      const first = render(
-        <Boundary>
-          <Screen route={{ params: { name: 'Ada' } }} />
-        </Boundary>,
-      );
-      expect(await screen.findByText('failed')).toBeTruthy();
-      expect(failures).toEqual(['Loading module Greeting.js failed.']);
-      first.unmount();
-    } finally {
-      quiet.mockRestore();
+    const dropped = () => new Error('Loading module Greeting.js failed.');
+
+    beforeEach(() => {
+      failures.length = 0;
+      jest.useFakeTimers();
+    });
+    afterEach(() => {
+      jest.useRealTimers();
+    });
+
+    /** Lets the retry wait pass and the promises behind it settle. */
+    async function waitOut(ms: number) {
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(ms);
+      });
     }
 
-    render(<Screen route={{ params: { name: 'Ada' } }} />);
-    expect(await screen.findByText('Hello Ada')).toBeTruthy();
-    expect(load).toHaveBeenCalledTimes(2);
+    it('asks again a little later, and shows the screen once it comes', async () => {
+      const load = jest
+        .fn<Promise<ScreenModule<Props>>, []>()
+        .mockRejectedValueOnce(dropped())
+        .mockResolvedValue({ default: Greeting });
+      const Screen = lazyScreen(load);
+      render(<Screen route={{ params: { name: 'Ada' } }} />);
+      await waitOut(0);
+      expect(screen.getByTestId('screen-loading')).toBeTruthy();
+      await waitOut(RETRY_DELAYS_MS[0]!);
+      expect(screen.getByText('Hello Ada')).toBeTruthy();
+      expect(load).toHaveBeenCalledTimes(2);
+    });
+
+    it('fails the render after the last try, and asks again on the next mount', async () => {
+      const load = jest
+        .fn<Promise<ScreenModule<Props>>, []>()
+        .mockRejectedValueOnce(dropped())
+        .mockRejectedValueOnce(dropped())
+        .mockRejectedValueOnce(dropped())
+        .mockResolvedValue({ default: Greeting });
+      const Screen = lazyScreen(load);
+      // React reports the caught render error on the console as well.
+      const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      try {
+        const first = render(
+          <Boundary>
+            <Screen route={{ params: { name: 'Ada' } }} />
+          </Boundary>,
+        );
+        for (const delay of [0, ...RETRY_DELAYS_MS]) await waitOut(delay);
+        expect(screen.getByText('failed')).toBeTruthy();
+        expect(failures).toEqual(['Loading module Greeting.js failed.']);
+        expect(load).toHaveBeenCalledTimes(1 + RETRY_DELAYS_MS.length);
+        first.unmount();
+      } finally {
+        quiet.mockRestore();
+      }
+
+      render(<Screen route={{ params: { name: 'Ada' } }} />);
+      await waitOut(0);
+      expect(screen.getByText('Hello Ada')).toBeTruthy();
+    });
   });
 
   it('can wait without a frame of its own', () => {

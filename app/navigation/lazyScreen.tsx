@@ -20,16 +20,29 @@ export function LoadingFrame() {
 
 const asError = (error: unknown) => (error instanceof Error ? error : new Error(String(error)));
 
+/** A chunk that does not arrive (a dropped connection) is asked for twice more, a little later. */
+export const RETRY_DELAYS_MS = [1000, 3000];
+
+function withRetries<T>(load: () => Promise<T>, attempt = 0): Promise<T> {
+  return load().catch((error: unknown) => {
+    const delay = RETRY_DELAYS_MS[attempt];
+    if (delay === undefined) throw asError(error);
+    return new Promise<void>((resolve) => setTimeout(resolve, delay)).then(() =>
+      withRetries(load, attempt + 1),
+    );
+  });
+}
+
 /**
  * A route's screen whose code is fetched the first time the route is shown. The bundler makes a
  * separate chunk at each `import()`, so a screen costs nothing at start until it is needed:
  *
- *   Settings: lazyScreen(() => import('../../screens/account/Settings')),
+ *   const Settings = lazyScreen(() => import('../../screens/account/Settings'));
  *
  * The path must be written out in the call (the bundler reads it there). Until the chunk has
  * arrived the route shows `fallback`, by default the background of the app; afterwards the
- * screen draws at once, every time. A chunk that fails to arrive fails the render, for the
- * error boundary to report, and is asked for again by the next mount.
+ * screen draws at once, every time. A chunk that still fails to arrive after its retries fails
+ * the render, for the error boundary to report, and is asked for again by the next mount.
  *
  * The screen is swapped in by an ordinary state update rather than through Suspense: React holds
  * back a suspended boundary's content for up to 300 ms after its fallback showed, which would
@@ -42,7 +55,7 @@ export function lazyScreen<Props extends object>(
   let loading: Promise<ComponentType<Props>> | null = null;
   let arrived: ComponentType<Props> | null = null;
   const fetchOnce = () => {
-    loading ??= load().then(
+    loading ??= withRetries(load).then(
       (module) => {
         arrived = module.default;
         return module.default;
