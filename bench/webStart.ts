@@ -155,7 +155,12 @@ export async function webStart(): Promise<BenchResult> {
 
   const loaded = jsBytes(DIST, new Set(ours.at(-1)?.scripts ?? []));
   const all = jsBytes(DIST);
-  const chunks = fs.readdirSync(path.join(DIST, '_expo/static/js/web')).length;
+  const jsDir = path.join(DIST, '_expo/static/js/web');
+  const chunks = fs.readdirSync(jsDir);
+  // What two or more chunks share: the bundler loads it at start, whichever screen comes first.
+  const common = chunks
+    .filter((name) => name.startsWith('__common'))
+    .reduce((sum, name) => sum + fs.statSync(path.join(jsDir, name)).size, 0);
   const bareLoaded = bare ? jsBytes(bare, new Set(theirs.at(-1)?.scripts ?? [])) : BARE_JS;
   const rawRatio = loaded.raw / bareLoaded.raw;
   const gzipRatio = loaded.gzip / bareLoaded.gzip;
@@ -164,7 +169,7 @@ export async function webStart(): Promise<BenchResult> {
   const lines = [
     `cold start to "${MARKER}": median ${ms} ms over ${RUNS} runs`,
     `JS loaded by the start: ${kb(loaded.raw)} raw, ${kb(loaded.gzip)} gzip, in ${ours.at(-1)?.scripts.length ?? 0} files`,
-    `all JS of the build: ${kb(all.raw)} raw in ${chunks} files`,
+    `all JS of the build: ${kb(all.raw)} raw in ${chunks.length} files; shared by screens and loaded at start: ${kb(common)}`,
     `JS heap after start (after a collection): ${(heap / 1e6).toFixed(2)} MB`,
     `start JS against the bare app's: ${rawRatio.toFixed(2)} raw, ${gzipRatio.toFixed(2)} gzip`,
   ];
