@@ -29,6 +29,6 @@ function exportWeb(args = [], { env = {}, stdio = 'inherit' } = {}) {
   );
 }
 
-module.exports = { webExportEnv, exportWeb };
+module.exports = { exportWeb };
 
 if (require.main === module) exportWeb(process.argv.slice(2));
