@@ -1,5 +1,4 @@
 import { memo } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { type GlyphName, glyphs } from './glyphs';
@@ -8,12 +7,11 @@ export interface GlyphProps {
   name: GlyphName;
   size: number;
   color: string;
-  style?: StyleProp<ViewStyle>;
 }
 
-function GlyphView({ name, size, color, style }: GlyphProps) {
+function GlyphView({ name, size, color }: GlyphProps) {
   return (
-    <Svg testID={`glyph-${name}`} width={size} height={size} viewBox="0 0 24 24" style={style}>
+    <Svg testID={`glyph-${name}`} width={size} height={size} viewBox="0 0 24 24">
       {glyphs[name].map((d) => (
         <Path key={d} d={d} fill={color} fillRule="evenodd" />
       ))}
