@@ -1,5 +1,5 @@
-// Gesture handling is set up before anything else loads.
-import 'react-native-gesture-handler';
+// Gesture handling is set up before anything else loads (on the phones; the browser needs none).
+import './platform/gestureRoot';
 
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';

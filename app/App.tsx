@@ -9,16 +9,6 @@ import { crashReporter } from '../platform/crashReporter';
 import { keyValueStore } from '../platform/keyValueStore';
 import { push } from '../platform/push';
 import { persistor, setNavigationService, store } from '../store';
-import CommentLikeUsersModal from '../ui/sheets/CommentLikeUsersModal';
-import CreatePlaylistModal from '../ui/sheets/CreatePlaylistModal';
-import EpisodeModal from '../ui/sheets/EpisodeModal';
-import NotificationRequestModal from '../ui/sheets/NotificationRequestModal';
-import PlaylistsModal from '../ui/sheets/PlaylistsModal';
-import SendEpisodeModal from '../ui/sheets/SendEpisodeModal';
-import ShareModal from '../ui/sheets/ShareModal';
-import SubmitModal from '../ui/sheets/SubmitModal';
-import UpdatePlaylistModal from '../ui/sheets/UpdatePlaylistModal';
-import UserModal from '../ui/sheets/UserModal';
 import { appConfig } from './config';
 import { createApp } from './createApp';
 import { createAppContainer } from './navigation/AppContainer';
@@ -27,6 +17,7 @@ import { screens } from './navigation/screens';
 import { navigationService } from './navigationService';
 import { setUpProcess } from './setup';
 import { versionGate } from './versionGate';
+import { sheetSlots } from './sheetSlots';
 
 setUpProcess({
   attributionLinks,
@@ -47,18 +38,7 @@ const App = createApp({
   persistor,
   graphqlClient,
   AppContainer,
-  sheets: [
-    ShareModal,
-    PlaylistsModal,
-    UpdatePlaylistModal,
-    CreatePlaylistModal,
-    EpisodeModal,
-    SendEpisodeModal,
-    UserModal,
-    SubmitModal,
-    NotificationRequestModal,
-    CommentLikeUsersModal,
-  ],
+  sheets: sheetSlots,
   AlertHost,
   push,
   pushAppId: appConfig.PUSH_APP_ID,

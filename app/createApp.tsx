@@ -3,7 +3,6 @@ import { ApolloProvider } from '@apollo/client/react';
 import type { NavigationState } from '@react-navigation/native';
 import { Component, type ComponentType } from 'react';
 import { type AppStateStatus, StatusBar, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
@@ -15,6 +14,7 @@ import type {
   ReferringParams,
 } from '../platform/attributionLinks/types';
 import type { CrashReporter } from '../platform/crashReporter';
+import { GestureRoot } from '../platform/gestureRoot';
 import type { KeyValueStore } from '../platform/keyValueStore/types';
 import type { PushIds, PushNotification, PushService } from '../platform/push/types';
 import { loginLoading, setActiveScreen, storeToken } from '../store/actions';
@@ -257,7 +257,7 @@ export function createApp(services: RootServices) {
       return (
         <ErrorBoundary reporter={crashReporter} onRestart={this.startAfresh}>
           <View style={styles.root}>
-            <GestureHandlerRootView style={styles.fill}>
+            <GestureRoot style={styles.fill}>
               <SafeAreaProvider initialMetrics={initialWindowMetrics}>
                 <Provider store={store}>
                   <PersistGate persistor={persistor} loading={null}>
@@ -284,7 +284,7 @@ export function createApp(services: RootServices) {
                   </PersistGate>
                 </Provider>
               </SafeAreaProvider>
-            </GestureHandlerRootView>
+            </GestureRoot>
           </View>
         </ErrorBoundary>
       );

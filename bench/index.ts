@@ -4,6 +4,7 @@ import { chartsAndBestPodcasts } from './charts';
 import { mixedLoad } from './load';
 import { scalingQueries } from './scaling';
 import { playtimeDispatches, restoreLargeSnapshot, type BenchResult } from './store';
+import { webStart } from './webStart';
 
 const benches: (() => Promise<BenchResult>)[] = [
   playtimeDispatches,
@@ -12,6 +13,7 @@ const benches: (() => Promise<BenchResult>)[] = [
   chartsAndBestPodcasts,
   episodeQueryWhileStreaming,
   mixedLoad,
+  webStart,
 ];
 
 async function main() {

@@ -1,7 +1,8 @@
 // Builds the browser bundle once per run, with the e2e hook switched on.
-const { execFileSync } = require('node:child_process');
 const { existsSync, mkdirSync, renameSync, rmSync } = require('node:fs');
 const path = require('node:path');
+
+const { exportWeb } = require('../scripts/webExport');
 
 module.exports = async function globalSetup() {
   const root = path.resolve(__dirname, '..');
@@ -14,15 +15,10 @@ module.exports = async function globalSetup() {
   // test hook into ordinary builds (and the other way round). Metro keeps it under the temp folder.
   const cacheRoot = path.join(root, 'node_modules', '.cache', 'e2e-build');
   mkdirSync(cacheRoot, { recursive: true });
-  execFileSync(
-    path.join(root, 'node_modules/.bin/expo'),
-    ['export', '--platform', 'web', '--output-dir', building],
-    {
-      cwd: root,
-      stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_PUBLIC_E2E: '1', TMPDIR: cacheRoot },
-    },
-  );
+  exportWeb(['--output-dir', building], {
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { EXPO_PUBLIC_E2E: '1', TMPDIR: cacheRoot },
+  });
   rmSync(outDir, { recursive: true, force: true });
   renameSync(path.join(root, building), outDir);
 };

@@ -10,15 +10,7 @@ const webPort = process.env.WEB_PORT ?? '8081';
 
 // --clear: Metro's cache does not key on EXPO_PUBLIC_* values, so a warm cache could carry settings
 // (or the browser tests' hook) from another build into this one.
-execFileSync(
-  path.join(root, 'node_modules/.bin/expo'),
-  ['export', '--platform', 'web', '--clear'],
-  {
-    cwd: root,
-    stdio: 'inherit',
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
-  },
-);
+execFileSync('npm', ['run', 'export:web', '--', '--clear'], { cwd: root, stdio: 'inherit' });
 
 const server = spawn(path.join(root, 'node_modules/.bin/tsx'), ['server/index.ts'], {
   cwd: root,

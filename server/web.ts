@@ -3,6 +3,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import path from 'node:path';
 import { contentSecurityPolicy } from './csp';
 import { placeholderSvg } from './media';
+import { cacheControlFor, sendBody, sendFile } from './staticDelivery';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -120,21 +121,17 @@ export function createWebHandler(webRoot: string, settings: () => WebSettings) {
     if (ext === '.html') {
       const current = settings();
       const html = injectSettings(fs.readFileSync(target, 'utf8'), current);
-      res.writeHead(200, {
+      const headers = {
         'Content-Security-Policy': pagePolicy(current),
         'Content-Type': type,
-        'Content-Length': Buffer.byteLength(html),
         'Cache-Control': 'no-cache',
-      });
-      res.end(req.method === 'HEAD' ? undefined : html);
+      };
+      sendBody(req, res, headers, Buffer.from(html), ext).catch(() => res.destroy());
       return;
     }
-    res.writeHead(200, { 'Content-Type': type, 'Content-Length': stat.size });
-    if (req.method === 'HEAD') {
-      res.end();
-      return;
-    }
-    fs.createReadStream(target).pipe(res);
+    const caching = cacheControlFor(path.relative(root, target));
+    const headers = { 'Content-Type': type, ...(caching ? { 'Cache-Control': caching } : {}) };
+    sendFile(req, res, headers, target, stat).catch(() => res.destroy());
   };
 }
 

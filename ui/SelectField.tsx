@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo, type ReactNode } from 'react';
 import {
   FlatList,
@@ -13,6 +12,7 @@ import {
 
 import { BottomSheet, useBottomSheet } from './BottomSheet';
 import { fontFamily } from './fonts';
+import { Glyph } from './icons/Glyph';
 import { dimensions, theme } from './theme';
 
 export interface SelectOption {
@@ -80,7 +80,7 @@ function SelectFieldView<T extends SelectOption>({
         {label ? <Text style={styles.label}>{label}</Text> : null}
         <View style={styles.row}>
           <Text style={styles.value}>{value ? value : placeholder}</Text>
-          <MaterialIcons name="keyboard-arrow-down" size={25} color={theme.lightGrey} />
+          <Glyph name="keyboard-arrow-down" size={25} color={theme.lightGrey} />
         </View>
       </Pressable>
       {/* Only a backdrop tap or a choice closes it: the sheet holds a list that is dragged. */}

@@ -1,40 +1,46 @@
-import type { ComponentType } from 'react';
-
-import ChangeUsername from '../../screens/account/ChangeUsername';
-import EditProfile from '../../screens/account/EditProfile';
-import ForgotPassword from '../../screens/account/ForgotPassword';
-import IntroScreen from '../../screens/account/Intro';
-import Login from '../../screens/account/Login';
-import MyTopicsScreen from '../../screens/account/MyTopicsScreen';
-import Notifications from '../../screens/account/Notifications';
-import OnboardingStack from '../../screens/account/Onboarding';
-import Settings from '../../screens/account/Settings';
-import Signup from '../../screens/account/Signup';
-import UpdateApp from '../../screens/account/UpdateApp';
-import CategoryScreen from '../../screens/catalogue/CategoryScreen';
-import ChartScreen from '../../screens/catalogue/ChartScreen';
-import Discover from '../../screens/catalogue/Discover';
-import PodcastChart from '../../screens/catalogue/PodcastChart';
-import PodcastScreen from '../../screens/catalogue/PodcastScreen';
-import SearchScreen from '../../screens/catalogue/SearchScreen';
-import SelectCategories from '../../screens/catalogue/SelectCategories';
-import Import from '../../screens/library/Import';
-import Instructions from '../../screens/library/Instructions';
-import LibraryScreen from '../../screens/library/LibraryScreen';
-import OPML from '../../screens/library/OPML';
-import Playlist from '../../screens/library/Playlist';
-import EpisodeScreenContainer from '../../screens/listening/EpisodeScreenContainer';
-import PlayBar from '../../screens/listening/PlayBar';
-import Player from '../../screens/listening/Player';
-import ActivityScreen from '../../screens/social/ActivityScreen';
-import FindYourFriends from '../../screens/social/FindYourFriends';
-import Home from '../../screens/social/Home';
-import PlaysList from '../../screens/social/PlaysList';
-import User from '../../screens/social/User';
-import UserKarma from '../../screens/social/UserKarma';
-import UsersList from '../../screens/social/UsersList';
 import Bootstrap from '../Bootstrap';
+import { lazyScreen } from './lazyScreen';
 import type { ScreenComponents } from './navigators';
+
+// Every screen but the start-up gate is fetched the first time its route is shown; a screen that
+// stands in several stacks is the same lazy screen in each, so its code is fetched once.
+const ChangeUsername = lazyScreen(() => import('../../screens/account/ChangeUsername'));
+const EditProfile = lazyScreen(() => import('../../screens/account/EditProfile'));
+const ForgotPassword = lazyScreen(() => import('../../screens/account/ForgotPassword'));
+const IntroScreen = lazyScreen(() => import('../../screens/account/Intro'));
+const Login = lazyScreen(() => import('../../screens/account/Login'));
+const MyTopicsScreen = lazyScreen(() => import('../../screens/account/MyTopicsScreen'));
+const Notifications = lazyScreen(() => import('../../screens/account/Notifications'));
+const OnboardingStack = lazyScreen(() => import('../../screens/account/Onboarding'));
+const Settings = lazyScreen(() => import('../../screens/account/Settings'));
+const Signup = lazyScreen(() => import('../../screens/account/Signup'));
+const UpdateApp = lazyScreen(() => import('../../screens/account/UpdateApp'));
+const CategoryScreen = lazyScreen(() => import('../../screens/catalogue/CategoryScreen'));
+const ChartScreen = lazyScreen(() => import('../../screens/catalogue/ChartScreen'));
+const Discover = lazyScreen(() => import('../../screens/catalogue/Discover'));
+const PodcastChart = lazyScreen(() => import('../../screens/catalogue/PodcastChart'));
+const PodcastScreen = lazyScreen(() => import('../../screens/catalogue/PodcastScreen'));
+const SearchScreen = lazyScreen(() => import('../../screens/catalogue/SearchScreen'));
+const SelectCategories = lazyScreen(() => import('../../screens/catalogue/SelectCategories'));
+const Import = lazyScreen(() => import('../../screens/library/Import'));
+const Instructions = lazyScreen(() => import('../../screens/library/Instructions'));
+const LibraryScreen = lazyScreen(() => import('../../screens/library/LibraryScreen'));
+const OPML = lazyScreen(() => import('../../screens/library/OPML'));
+const Playlist = lazyScreen(() => import('../../screens/library/Playlist'));
+const EpisodeScreenContainer = lazyScreen(
+  () => import('../../screens/listening/EpisodeScreenContainer'),
+);
+const Player = lazyScreen(() => import('../../screens/listening/Player'));
+const ActivityScreen = lazyScreen(() => import('../../screens/social/ActivityScreen'));
+const FindYourFriends = lazyScreen(() => import('../../screens/social/FindYourFriends'));
+const Home = lazyScreen(() => import('../../screens/social/Home'));
+const PlaysList = lazyScreen(() => import('../../screens/social/PlaysList'));
+const User = lazyScreen(() => import('../../screens/social/User'));
+const UserKarma = lazyScreen(() => import('../../screens/social/UserKarma'));
+const UsersList = lazyScreen(() => import('../../screens/social/UsersList'));
+// The mini player bar draws nothing until it has something to show, so it waits for its code
+// without a frame of its own.
+const PlayBar = lazyScreen(() => import('../../screens/listening/PlayBar'), null);
 
 /** The screen each route shows; where no component is named, it bears the route's name. */
 export const screens: ScreenComponents = {
@@ -89,5 +95,5 @@ export const screens: ScreenComponents = {
     Podcast: PodcastScreen,
     Playlist,
   },
-  PlayBar: PlayBar as ComponentType,
+  PlayBar,
 };

@@ -5,10 +5,24 @@ import type { RootState } from '../../store/slices';
 import { fontFamily } from '../../ui/fonts';
 import { theme } from '../../ui/theme';
 
+// Every position report replaces the player's episode record, so each part of the bar selects
+// only the plain values it shows: a report that leaves them as they were draws nothing again.
+const selectHasEpisode = (state: RootState) => state.player.episode !== null;
+const selectEpisodeName = (state: RootState) => state.player.episode?.name ?? '';
+
+function EpisodeName() {
+  const name = useSelector(selectEpisodeName);
+  return (
+    <Text numberOfLines={1} style={{ fontFamily, color: theme.black }}>
+      {name}
+    </Text>
+  );
+}
+
 /** Stands in for the mini player bar: the current episode's name, nothing while none is current. */
 export function PlayBar() {
-  const episode = useSelector((state: RootState) => state.player.episode);
-  if (!episode) return null;
+  const hasEpisode = useSelector(selectHasEpisode);
+  if (!hasEpisode) return null;
   return (
     <View
       testID="play-bar"
@@ -19,9 +33,7 @@ export function PlayBar() {
         backgroundColor: theme.white,
       }}
     >
-      <Text numberOfLines={1} style={{ fontFamily, color: theme.black }}>
-        {episode.name ?? ''}
-      </Text>
+      <EpisodeName />
     </View>
   );
 }

@@ -1,5 +1,4 @@
 import Feather from '@expo/vector-icons/Feather';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useApolloClient } from '@apollo/client/react';
 import type { ApolloClient } from '@apollo/client';
 import type { ReactNode } from 'react';
@@ -29,6 +28,7 @@ import type { RootState } from '../../store/slices';
 import type { Episode } from '../../store/types';
 import { fontFamily } from '../fonts';
 import { shortText } from '../formatters';
+import { Glyph } from '../icons/Glyph';
 import { ProgressPie } from '../ProgressPie';
 import { Thumbnail } from '../Thumbnail';
 import { theme } from '../theme';
@@ -225,7 +225,7 @@ function SheetContent({ sheetEpisode }: { sheetEpisode: Episode }) {
                   <ActivityIndicator color={theme.lightGrey} style={styles.row} />
                 ) : (
                   <ActionRow
-                    icon={<MaterialIcons name="playlist-add" size={28} color={theme.grey} />}
+                    icon={<Glyph name="playlist-add" size={28} color={theme.grey} />}
                     label="Add to a playlist"
                     // Without a list (its request failed) there is no telling whether to offer
                     // the playlists or a new one, and a new one could not be saved either.

@@ -14,9 +14,7 @@ import { BottomSheet, useBottomSheet } from '../BottomSheet';
 import { fontFamily } from '../fonts';
 import { SheetBar } from '../SheetBar';
 import { theme } from '../theme';
-
-/** The prompt asks at the listener's second played episode. */
-export const PROMPT_AT_COUNT = 2;
+import { isPromptDue } from './notificationPrompt';
 
 const anyGranted = ({ alert, badge, sound }: PushPermissionState) =>
   alert === 1 || badge === 1 || sound === 1;
@@ -48,7 +46,7 @@ export function NotificationRequestModal({
   }, [count, pushPermission]);
 
   useEffect(() => {
-    if (status === NotificationStatuses.NONE && count === PROMPT_AT_COUNT && !hasPermission) {
+    if (isPromptDue(count, status) && !hasPermission) {
       showBottomSheet();
     }
   }, [count, hasPermission, status, showBottomSheet]);

@@ -1,5 +1,4 @@
 import Feather from '@expo/vector-icons/Feather';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useState, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -10,6 +9,7 @@ import { share as platformShare, type ShareFacility } from '../../platform/share
 import { closeShareModal } from '../../store/actions';
 import type { RootState } from '../../store/slices';
 import { fontFamily } from '../fonts';
+import { Glyph } from '../icons/Glyph';
 import { theme } from '../theme';
 import { shareLink } from '../webLinks';
 import { SheetFrame } from './SheetFrame';
@@ -126,19 +126,19 @@ function ShareRows({
     <View>
       <ShareRow
         tileColor="#1877F2"
-        tile={<FontAwesome name="facebook" size={30} color="#ffffff" />}
+        tile={<Glyph name="facebook" size={30} color="#ffffff" />}
         label="Facebook"
         onPress={() => void operations.shareFacebook(userId)}
       />
       <ShareRow
         tileColor="#25D366"
-        tile={<FontAwesome name="whatsapp" size={30} color="#ffffff" />}
+        tile={<Glyph name="whatsapp" size={30} color="#ffffff" />}
         label="Whatsapp"
         onPress={() => void operations.shareWhatsapp(userId)}
       />
       <ShareRow
         tileColor="#E4405F"
-        tile={<FontAwesome name="instagram" size={30} color="#ffffff" />}
+        tile={<Glyph name="instagram" size={30} color="#ffffff" />}
         label="Instagram Story"
         onPress={() => void operations.shareInstagram(userId)}
       />
