@@ -145,7 +145,7 @@ describe('account', () => {
       SLOW,
     );
 
-    await page.goto(`${app.server.web}/user/settings`);
+    await followLink(page, '/user/settings');
     await page.getByText('Logout').filter(shown).click(SLOW);
     await page.waitForFunction(() => window.__ondavi?.getState().user.loggedIn === false);
     // The tab goes at once, as a killed app would, and the app starts afresh beside it.
