@@ -1,11 +1,8 @@
 import { closeBrowser, openApp } from './harness';
+import { SLOW } from './helpers';
 
 jest.setTimeout(120000);
 afterAll(closeBrowser);
-
-const SLOW = { timeout: 20000 };
-
-type Hooked = Window & { __ondavi?: { getState(): Record<string, unknown> } };
 
 it('starts from a damaged saved snapshot, with the damaged slices as new', async () => {
   const app = await openApp();
@@ -40,7 +37,7 @@ it('starts from a damaged saved snapshot, with the damaged slices as new', async
     }, saved);
     await app.page.reload();
     await app.page.getByText('Like it').first().waitFor(SLOW);
-    const state = await app.page.evaluate(() => (window as Hooked).__ondavi?.getState());
+    const state = await app.page.evaluate(() => window.__ondavi?.getState());
     expect(state).toMatchObject({
       user: { count: 3 },
       player: { episode: null, speed: 1 },

@@ -241,7 +241,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       execute,
       subscribe,
       keepAlive: 10000,
-      ...socketGuard(schema),
+      ...socketGuard(schema, documents),
       onConnect: (
         params: { authToken?: unknown } | undefined,
         _socket: unknown,

@@ -3,16 +3,11 @@
  * and answered through the same checks and error filter as over HTTP, and one socket holds a
  * bounded number of live subscriptions.
  */
-import { GraphQLError, Kind, OperationTypeNode, parse } from 'graphql';
+import { GraphQLError, Kind, OperationTypeNode } from 'graphql';
 import type { DocumentNode, ExecutionResult, GraphQLSchema } from 'graphql';
+import type { DocumentCache } from './documentCache';
 import { publicErrors } from './errors';
-import {
-  asGraphQLError,
-  checkLimits,
-  limitError,
-  MAX_SUBSCRIPTIONS_PER_SOCKET,
-  MAX_TOKENS,
-} from './limits';
+import { asGraphQLError, checkLimits, limitError, MAX_SUBSCRIPTIONS_PER_SOCKET } from './limits';
 
 /** Thrown from `onOperation`: the subscription server answers it as a result with these errors. */
 class Refused extends Error {
@@ -36,8 +31,11 @@ const isSubscription = (document: DocumentNode, name: string | undefined) =>
       (name === undefined || def.name?.value === name),
   );
 
-/** `onOperation` and `onOperationComplete` for subscriptions-transport-ws's SubscriptionServer. */
-export function socketGuard(schema: GraphQLSchema) {
+/**
+ * `onOperation` and `onOperationComplete` for subscriptions-transport-ws's SubscriptionServer.
+ * Texts go through the same document cache as HTTP requests.
+ */
+export function socketGuard(schema: GraphQLSchema, documents: DocumentCache) {
   const live = new WeakMap<object, Set<string>>();
   const prepare = (
     message: { id: string },
@@ -45,13 +43,12 @@ export function socketGuard(schema: GraphQLSchema) {
     socket: object,
   ): OperationParams => {
     let document: DocumentNode;
-    try {
-      document =
-        typeof params.query === 'string'
-          ? parse(params.query, { maxTokens: MAX_TOKENS })
-          : params.query;
-    } catch (error) {
-      throw new Refused([asGraphQLError(error)]);
+    if (typeof params.query === 'string') {
+      const prepared = documents.prepare(params.query);
+      if (!prepared.document) throw new Refused(prepared.errors.map(asGraphQLError));
+      document = prepared.document;
+    } else {
+      document = params.query;
     }
     const refused = checkLimits(schema, document, { variables: params.variables });
     if (refused.length > 0) throw new Refused(refused);
