@@ -259,8 +259,60 @@ describe('OPML import', () => {
     });
   });
 
+  test('only known http(s) feeds count, and no address of the file is fetched', async () => {
+    let hits = 0;
+    routes['/opml-probe.xml'] = {
+      get body() {
+        hits += 1;
+        return RSS;
+      },
+    };
+    const xml = OPML(`
+      <outline type="rss" text="Local" xmlUrl="${feedBase}/opml-probe.xml"/>
+      <outline type="rss" text="File" xmlUrl="file:///etc/passwd"/>
+      <outline type="rss" text="Script" xmlUrl="javascript:alert(1)"/>
+      <outline type="rss" text="Relative" xmlUrl="/old-stones.xml"/>
+      <outline type="rss" text="Run Club" xmlUrl="https://FEEDS.ondavi.test/run-club.xml"/>`);
+    const res = await gql(server.graphql, DOC, { xml }, ada);
+    expect(res.errors).toBeUndefined();
+    expect(res.data?.submitOPML).toEqual([{ slug: 'run-club', subscribed: true }]);
+    expect(hits).toBe(0);
+  });
+
+  test('thousands of outlines under the cap are matched in one answer', async () => {
+    const outline = (i: number) => `<outline type="rss" xmlUrl="https://many.test/${i}.xml"/>`;
+    const xml = OPML(
+      Array.from({ length: MAX_OPML_OUTLINES - 1 }, (_, i) => outline(i)).join('') +
+        '<outline type="rss" xmlUrl="https://feeds.ondavi.test/old-stones.xml"/>',
+    );
+    const res = await gql(server.graphql, DOC, { xml }, ada);
+    expect(res.data?.submitOPML).toEqual([{ slug: 'old-stones', subscribed: true }]);
+  });
+
+  test('a "&" inside CDATA or a comment is no fault, and entities in attributes decode', () => {
+    const feed = parseFeed(
+      `<rss><channel><title>Tom &amp; Jerry</title><!-- a & b -->
+        <description><![CDATA[Rock & roll]]></description></channel></rss>`,
+    );
+    expect(feed).toMatchObject({ title: 'Tom & Jerry', description: 'Rock & roll' });
+  });
+
   test.each([
     ['malformed XML', '<opml><body><outline xmlUrl="x"></body>'],
+    [
+      'an unescaped "&"',
+      OPML('<outline text="Tom & Jerry" xmlUrl="https://feeds.ondavi.test/mind-matters.xml"/>'),
+    ],
+    [
+      'a DOCTYPE declaring entities',
+      `<?xml version="1.0"?><!DOCTYPE opml [<!ENTITY a "aaaaaaaaaa"><!ENTITY b "&a;&a;&a;&a;">]><opml><body><outline text="&b;" xmlUrl="https://feeds.ondavi.test/mind-matters.xml"/></body></opml>`,
+    ],
+    [
+      'a file over the size cap',
+      OPML(
+        `<outline text="${'x'.repeat(5 * 1024 * 1024)}" xmlUrl="https://feeds.ondavi.test/mind-matters.xml"/>`,
+      ),
+    ],
     [
       'a DTD',
       `<?xml version="1.0"?><!DOCTYPE opml SYSTEM "file:///etc/passwd"><opml><body/></opml>`,

@@ -114,6 +114,10 @@ export function decodeXmlBytes(bytes: Buffer): string {
   return new TextDecoder('utf-8').decode(bytes);
 }
 
+// The validator lets a bare "&" through; outside CDATA sections and comments it is malformed.
+const UNPARSED_SECTIONS = /<!\[CDATA\[[\s\S]*?\]\]>|<!--[\s\S]*?-->/g;
+const BARE_AMPERSAND = /&(?!(?:[A-Za-z_][\w.-]*|#\d+|#x[0-9A-Fa-f]+);)/;
+
 /**
  * Parses XML from outside. DTDs are refused outright (no entity declarations, no external
  * entities), entities are not expanded, and the text must be well formed.
@@ -122,6 +126,8 @@ export function parseXml(xml: string, field: string): Record<string, unknown> {
   if (xml.length > MAX_FEED_BYTES) throw fieldError(field, 'The file is too large');
   if (/<!DOCTYPE|<!ENTITY/i.test(xml))
     throw fieldError(field, 'Documents with a DTD are not accepted');
+  if (BARE_AMPERSAND.test(xml.replace(UNPARSED_SECTIONS, '')))
+    throw fieldError(field, 'The file is not valid XML: an "&" must be written "&amp;"');
   const valid = XMLValidator.validate(xml);
   if (valid !== true) throw fieldError(field, `The file is not valid XML (line ${valid.err.line})`);
   const parser = new XMLParser({
@@ -269,6 +275,16 @@ export function parseFeed(xml: string, field = 'url'): Feed {
 /** Outlines one OPML file may hold; a subscription list is far smaller. */
 export const MAX_OPML_OUTLINES = 5000;
 
+/**
+ * An outline's feed address when it is an http(s) address, as written; anything else (file:,
+ * javascript:, relative or unreadable addresses) is dropped. The address is only compared with
+ * the feeds already known, never fetched.
+ */
+function feedAddress(value: string | null): string | null {
+  if (!value || value.length > 2048) return null;
+  return httpUrl(value) ? value : null;
+}
+
 /** Feed addresses of an OPML file's outlines, in document order, without repeats. */
 export function opmlFeedUrls(xml: string, field = 'xml'): string[] {
   const doc = parseXml(xml, field);
@@ -281,7 +297,7 @@ export function opmlFeedUrls(xml: string, field = 'xml'): string[] {
     for (const outline of level as Node[]) {
       if (++outlines > MAX_OPML_OUTLINES)
         throw fieldError(field, `An OPML file may hold at most ${MAX_OPML_OUTLINES} feeds`);
-      const url = text(outline['@xmlUrl']);
+      const url = feedAddress(text(outline['@xmlUrl']));
       if (url) urls.add(url);
       walk(outline.outline);
     }

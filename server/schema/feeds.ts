@@ -115,10 +115,14 @@ export const resolvers = {
     submitOPML: (_: unknown, args: { xml: string }, ctx: Context) => {
       const userId = requireUser(ctx);
       const urls = opmlFeedUrls(args.xml, 'xml');
-      const byFeed = ctx.db.prepare('SELECT * FROM podcasts WHERE rss_feed = ? LIMIT 1');
+      const byFeed = ctx.db.prepare(
+        'SELECT * FROM podcasts WHERE rss_feed IN (?, ?) ORDER BY rss_feed = ? DESC LIMIT 1',
+      );
       const matched = new Map<number, PodcastRow>();
       for (const url of urls) {
-        const podcast = byFeed.get(url) as PodcastRow | undefined;
+        // Feeds added by address are stored in their normalised form ("https://host/path").
+        const normalised = new URL(url).toString();
+        const podcast = byFeed.get(url, normalised, url) as PodcastRow | undefined;
         if (podcast && !matched.has(podcast.id)) matched.set(podcast.id, podcast);
       }
       ctx.db.transaction(() => {

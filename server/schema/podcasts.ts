@@ -189,7 +189,7 @@ export const resolvers = {
       all<PodcastRow>(
         ctx.db,
         `SELECT p.* FROM subscriptions s JOIN podcasts p ON p.id = s.podcast_id
-         WHERE s.user_id = ? ORDER BY s.created_at DESC`,
+         WHERE s.user_id = ? ORDER BY s.created_at DESC, s.rowid DESC`,
         requireUser(ctx),
       ),
     subscribedPodcastEpisodes: (_: unknown, args: { cursor: Cursor }, ctx: Context) => {
@@ -222,7 +222,7 @@ export const resolvers = {
       all<PodcastRow>(
         ctx.db,
         `SELECT p.* FROM subscriptions s JOIN podcasts p ON p.id = s.podcast_id
-         WHERE s.user_id = ? ORDER BY s.created_at DESC`,
+         WHERE s.user_id = ? ORDER BY s.created_at DESC, s.rowid DESC`,
         dbId(args.userId),
       ),
   },
