@@ -31,8 +31,8 @@ export function boneShape({ rounded, small, large, rectangle }: CarouselSkeleton
 const HIGHLIGHT = isDarkMode ? '#050806' : '#faf7f9';
 const PULSE_MS = 800;
 
-/** A placeholder of three pulsing bones, always loading, for carousels and lists. */
-export function CarouselSkeleton(props: CarouselSkeletonProps) {
+/** An opacity going from 0 to 1 and back for as long as the caller is mounted. */
+export function usePulse(): Animated.Value {
   const [pulse] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const loop = Animated.loop(
@@ -44,7 +44,31 @@ export function CarouselSkeleton(props: CarouselSkeletonProps) {
     loop.start();
     return () => loop.stop();
   }, [pulse]);
+  return pulse;
+}
 
+function Bone({ style, pulse }: { style: ViewStyle; pulse: Animated.Value }) {
+  return (
+    <View
+      testID="skeleton-bone"
+      style={[style, { backgroundColor: theme.white, overflow: 'hidden' }]}
+    >
+      <Animated.View
+        style={{ flex: 1, backgroundColor: HIGHLIGHT, opacity: pulse }}
+        pointerEvents="none"
+      />
+    </View>
+  );
+}
+
+/** One pulsing bone of the given shape, for placeholders of a shape of their own. */
+export function SkeletonBone({ style }: { style: ViewStyle }) {
+  return <Bone style={style} pulse={usePulse()} />;
+}
+
+/** A placeholder of three pulsing bones, always loading, for carousels and lists. */
+export function CarouselSkeleton(props: CarouselSkeletonProps) {
+  const pulse = usePulse();
   const shape = boneShape(props);
   return (
     <View
@@ -52,16 +76,7 @@ export function CarouselSkeleton(props: CarouselSkeletonProps) {
       style={{ flex: 1, marginLeft: 10, flexDirection: props.small ? 'column' : 'row' }}
     >
       {['1', '2', '3'].map((key) => (
-        <View
-          key={key}
-          testID="skeleton-bone"
-          style={[shape, { backgroundColor: theme.white, overflow: 'hidden' }]}
-        >
-          <Animated.View
-            style={{ flex: 1, backgroundColor: HIGHLIGHT, opacity: pulse }}
-            pointerEvents="none"
-          />
-        </View>
+        <Bone key={key} style={shape} pulse={pulse} />
       ))}
     </View>
   );

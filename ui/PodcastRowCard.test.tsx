@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { getUploadRange, PodcastRowCard, type RowCardPodcast } from './PodcastRowCard';
+import { getUploadRange, playedShare, PodcastRowCard, type RowCardPodcast } from './PodcastRowCard';
 import { theme } from './theme';
 
 const podcast: RowCardPodcast = {
@@ -27,6 +27,21 @@ describe('getUploadRange', () => {
     ['YEARLY', ''],
     [null, ''],
   ])('%s gives %j', (range, word) => expect(getUploadRange(range)).toBe(word));
+});
+
+describe('playedShare', () => {
+  // Counts come from two separate server fields and can disagree (episodes removed from a feed
+  // after they were played); the bar stays within its track.
+  it.each([
+    [3, 12, '25%'],
+    [12, 12, '100%'],
+    [15, 12, '100%'],
+    [-2, 12, '0%'],
+    [null, 12, '0%'],
+    [3, 0, '0%'],
+    [3, null, '0%'],
+    [3, -4, '0%'],
+  ])('%p of %p gives %s', (played, total, share) => expect(playedShare(played, total)).toBe(share));
 });
 
 describe('PodcastRowCard', () => {

@@ -6,6 +6,7 @@ import { CustomIcon } from './CustomIcon';
 import { longDate } from './dates';
 import { fontFamily } from './fonts';
 import { shortText } from './formatters';
+import { playedShare } from './playedShare';
 import { Thumbnail } from './Thumbnail';
 import { dimensions, theme } from './theme';
 
@@ -35,15 +36,6 @@ export function getUploadRange(uploadRange: string | null | undefined): string {
   if (uploadRange === 'WEEKLY') return 'Weekly';
   if (uploadRange === 'MONTHLY') return 'Monthly';
   return '';
-}
-
-/** The played share as a width of the track; a podcast without episodes shows no fill. */
-export function playedShare(
-  played: number | null | undefined,
-  total: number | null | undefined,
-): `${number}%` {
-  if (!total) return '0%';
-  return `${((played ?? 0) / total) * 100}%`;
 }
 
 function PodcastRowCardView({ podcast, showBar = false, navigation }: PodcastRowCardProps) {
@@ -113,6 +105,7 @@ function PodcastRowCardView({ podcast, showBar = false, navigation }: PodcastRow
 
 /** A wide card of one podcast; a tap on the picture or the texts opens its page. */
 export const PodcastRowCard = memo(PodcastRowCardView);
+export { playedShare };
 export default PodcastRowCard;
 
 const styles = StyleSheet.create({
