@@ -2,6 +2,7 @@ import {
   buildGradient,
   displayTime,
   hexToRgb,
+  karmaPoints,
   kFormatter,
   lightenDarkenColor,
   readableTime,
@@ -82,6 +83,24 @@ describe('kFormatter', () => {
     [undefined, 0],
   ])('%d gives %j', (count, expected) => {
     expect(kFormatter(count)).toBe(expected);
+  });
+});
+
+describe('karma points', () => {
+  it.each<[number | null | undefined, string]>([
+    [0, '0 karma points'],
+    [null, '0 karma points'],
+    [undefined, '0 karma points'],
+    [7, '7 karma points'],
+    [999, '999 karma points'],
+    [1000, '1,000 karma points'],
+    [12345, '12,345 karma points'],
+    [123456, '123,456 karma points'],
+    [1234567, '1,234,567 karma points'],
+    [-1234, '-1,234 karma points'],
+    [Number.NaN, '0 karma points'],
+  ])('%p reads %p', (karma, expected) => {
+    expect(karmaPoints(karma)).toBe(expected);
   });
 });
 

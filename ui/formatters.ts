@@ -98,3 +98,19 @@ export function buildGradient(color: string | null | undefined): string {
   const rgb = hexToRgb(color);
   return rgb ? `${rgb.r},${rgb.g},${rgb.b}` : GRADIENT_FALLBACK;
 }
+
+/**
+ * A whole number with a comma between groups of three digits ("1,234,567"). Written out by hand
+ * rather than through the locale, so that every browser and phone shows the same text.
+ */
+export function groupThousands(count: number | null | undefined): string {
+  const value = typeof count === 'number' && Number.isFinite(count) ? Math.trunc(count) : 0;
+  const digits = String(Math.abs(value));
+  const grouped = digits.replace(/\B(?=(\d{3})+$)/g, ',');
+  return value < 0 ? `-${grouped}` : grouped;
+}
+
+/** "1,234,567 karma points"; a user without a karma value has 0. */
+export function karmaPoints(karma: number | null | undefined): string {
+  return `${groupThousands(karma)} karma points`;
+}

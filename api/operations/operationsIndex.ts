@@ -151,6 +151,19 @@ export {
   useSearchUser,
 } from './users';
 export { FollowContainer, useFollow, UnfollowContainer, useUnfollow } from './follow';
+export {
+  UserLikesContainer,
+  useUserLikes,
+  userLikesQuery,
+  UserSubscribedPodcastsContainer,
+  useUserSubscribedPodcasts,
+  UserSubscribedPodcastsQuery,
+  UserCategoriesContainer,
+  useUserCategories,
+  UserCategoriesQuery,
+  UserStatsContainer,
+  useUserStats,
+} from './profile';
 
 export {
   CreatePodcastContainer,
@@ -183,6 +196,7 @@ export type * from './collections';
 export type * from './account';
 export type * from './users';
 export type * from './follow';
+export type * from './profile';
 export type * from './hosting';
 export type { FullEpisode } from './fragments';
 export type { FieldErrors, ServerError } from './normalizeErrors';

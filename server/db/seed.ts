@@ -1,6 +1,7 @@
 import { hashPasswordSync } from '../auth';
 import { seedUsers } from '../testing';
 import type { Db } from './index';
+import { seedProfile } from './seedProfile';
 
 /** Small deterministic PRNG so every seeded database holds the same data. */
 function mulberry32(seed: number): () => number {
@@ -701,4 +702,5 @@ export function seed(db: Db, now = Date.now()): void {
     );
     insertMessage.run(uid('linus'), uid('ada'), episodeIds[12], null, iso(now - 2 * DAY));
   })();
+  seedProfile(db);
 }

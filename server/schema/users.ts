@@ -52,16 +52,16 @@ export function requireUserRow(ctx: Context, id: unknown): UserRow {
 const count = (loader: CountName) => (u: UserRow, _: unknown, ctx: Context) =>
   loadersOf(ctx)[loader].load(u.id);
 
-// Karma rewards taking part: listening, liking, commenting, and being followed.
+// Karma rewards what a listener does: listening, liking and commenting. Being followed earns
+// nothing, so a score cannot be raised by others.
 async function karma(u: UserRow, _: unknown, ctx: Context): Promise<number> {
   const loaders = loadersOf(ctx);
-  const [plays, likes, comments, followers] = await Promise.all([
+  const [plays, likes, comments] = await Promise.all([
     loaders.userPlays.load(u.id),
     loaders.userLikes.load(u.id),
     loaders.userComments.load(u.id),
-    loaders.followers.load(u.id),
   ]);
-  return plays + likes * 2 + comments * 5 + followers * 10;
+  return plays + likes * 2 + comments * 5;
 }
 
 export const resolvers = {

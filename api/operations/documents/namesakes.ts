@@ -24,6 +24,38 @@ export const userProfileByUsernameQuery = gql`
   query UserByUsernameQuery($username: String!) {
     userByUsername(username: $username) {
       ...UserProfileFields
+      favouritePodcasts {
+        id
+        slug
+        title
+        thumbnail
+        primaryThumbnailColor
+      }
+      hostedEpisodes {
+        id
+        slug
+        name
+        playTime
+        thumbnail
+        primaryThumbnailColor
+      }
+    }
+  }
+`;
+
+export const userStatsQuery = gql`
+  query UserQuery($userId: ID) {
+    user(userId: $userId) {
+      id
+      username
+      karma
+      episodeCount
+      playCount
+      subscriptionCount
+      commentCount
+      likeCount
+      followerCount
+      followingCount
     }
   }
 `;

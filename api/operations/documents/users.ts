@@ -41,6 +41,20 @@ export const userQuery = gql`
   query UserQuery($userId: ID) {
     user(userId: $userId) {
       ...UserProfileFields
+      favouritePodcasts {
+        id
+        slug
+        title
+        thumbnail
+      }
+      hostedEpisodes {
+        id
+        slug
+        name
+        playTime
+        thumbnail
+        primaryThumbnailColor
+      }
     }
   }
 `;

@@ -1529,6 +1529,70 @@ export type PodcastsQueryQuery = {
   } | null;
 };
 
+export type UserLikesQueryQueryVariables = Exact<{
+  cursor: Cursor;
+  userId?: string | number | null | undefined;
+}>;
+
+export type UserLikesQueryQuery = {
+  userLikes: {
+    __typename: 'EpisodePage';
+    hasNext: boolean | null;
+    items: Array<{
+      __typename: 'Episode';
+      id: string;
+      name: string | null;
+      slug: string | null;
+      subtitle: string | null;
+      description: string | null;
+      thumbnail: string | null;
+      votes: number | null;
+      audioUrl: string | null;
+      primaryThumbnailColor: string | null;
+      publishDate: string | null;
+      playTime: number | null;
+      userVote: number | null;
+      podcast: {
+        __typename: 'Podcast';
+        id: string;
+        slug: string | null;
+        primaryThumbnailColor: string | null;
+      } | null;
+    } | null> | null;
+  } | null;
+};
+
+export type UserSubscribedPodcastsQueryVariables = Exact<{
+  userId: string | number;
+}>;
+
+export type UserSubscribedPodcastsQuery = {
+  userSubscribedPodcasts: Array<{
+    __typename: 'Podcast';
+    id: string;
+    slug: string | null;
+    thumbnail: string | null;
+    primaryThumbnailColor: string | null;
+  } | null> | null;
+};
+
+export type UserCategoriesQueryVariables = Exact<{
+  userId: string | number;
+}>;
+
+export type UserCategoriesQuery = {
+  userCategories: Array<{
+    __typename: 'Category';
+    id: string;
+    name: string | null;
+    coverImage: string | null;
+    amount: number | null;
+    following: boolean | null;
+    slug: string | null;
+    emoji: string | null;
+  } | null> | null;
+};
+
 export type SearchQueryQueryVariables = Exact<{
   query: string;
 }>;
@@ -1769,6 +1833,22 @@ export type UserQueryQuery = {
     playCount: number | null;
     followingCount: number | null;
     createdAt: string | null;
+    favouritePodcasts: Array<{
+      __typename: 'Podcast';
+      id: string;
+      slug: string | null;
+      title: string | null;
+      thumbnail: string | null;
+    } | null> | null;
+    hostedEpisodes: Array<{
+      __typename: 'Episode';
+      id: string;
+      slug: string | null;
+      name: string | null;
+      playTime: number | null;
+      thumbnail: string | null;
+      primaryThumbnailColor: string | null;
+    } | null> | null;
   } | null;
 };
 
@@ -6160,6 +6240,187 @@ export const PodcastsQueryDocument = {
     },
   ],
 } as unknown as DocumentNode<PodcastsQueryQuery, PodcastsQueryQueryVariables>;
+export const UserLikesQueryDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'UserLikesQuery' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'cursor' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'Cursor' } },
+          },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'userId' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'userLikes' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'cursor' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'cursor' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'userId' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'userId' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'items' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'slug' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'subtitle' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'description' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'thumbnail' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'votes' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'audioUrl' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'primaryThumbnailColor' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'publishDate' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'playTime' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'userVote' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'podcast' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'slug' } },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'primaryThumbnailColor' },
+                            },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+                { kind: 'Field', name: { kind: 'Name', value: 'hasNext' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<UserLikesQueryQuery, UserLikesQueryQueryVariables>;
+export const UserSubscribedPodcastsDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'UserSubscribedPodcasts' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'userId' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'userSubscribedPodcasts' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'userId' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'userId' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'slug' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'thumbnail' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'primaryThumbnailColor' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<UserSubscribedPodcastsQuery, UserSubscribedPodcastsQueryVariables>;
+export const UserCategoriesDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'UserCategories' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'userId' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'userCategories' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'userId' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'userId' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'coverImage' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'amount' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'following' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'slug' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'emoji' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<UserCategoriesQuery, UserCategoriesQueryVariables>;
 export const SearchQueryDocument = {
   kind: 'Document',
   definitions: [
@@ -6784,6 +7045,34 @@ export const UserQueryDocument = {
               kind: 'SelectionSet',
               selections: [
                 { kind: 'FragmentSpread', name: { kind: 'Name', value: 'UserProfileFields' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'favouritePodcasts' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'slug' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'title' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'thumbnail' } },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'hostedEpisodes' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'slug' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'playTime' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'thumbnail' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'primaryThumbnailColor' } },
+                    ],
+                  },
+                },
               ],
             },
           },

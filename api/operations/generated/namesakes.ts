@@ -184,6 +184,43 @@ export type UserByUsernameQueryQuery = {
     playCount: number | null;
     followingCount: number | null;
     createdAt: string | null;
+    favouritePodcasts: Array<{
+      __typename: 'Podcast';
+      id: string;
+      slug: string | null;
+      title: string | null;
+      thumbnail: string | null;
+      primaryThumbnailColor: string | null;
+    } | null> | null;
+    hostedEpisodes: Array<{
+      __typename: 'Episode';
+      id: string;
+      slug: string | null;
+      name: string | null;
+      playTime: number | null;
+      thumbnail: string | null;
+      primaryThumbnailColor: string | null;
+    } | null> | null;
+  } | null;
+};
+
+export type UserQueryQueryVariables = Exact<{
+  userId?: string | number | null | undefined;
+}>;
+
+export type UserQueryQuery = {
+  user: {
+    __typename: 'User';
+    id: string;
+    username: string | null;
+    karma: number | null;
+    episodeCount: number | null;
+    playCount: number | null;
+    subscriptionCount: number | null;
+    commentCount: number | null;
+    likeCount: number | null;
+    followerCount: number | null;
+    followingCount: number | null;
   } | null;
 };
 
@@ -519,6 +556,35 @@ export const UserByUsernameQueryDocument = {
               kind: 'SelectionSet',
               selections: [
                 { kind: 'FragmentSpread', name: { kind: 'Name', value: 'UserProfileFields' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'favouritePodcasts' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'slug' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'title' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'thumbnail' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'primaryThumbnailColor' } },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'hostedEpisodes' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'slug' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'playTime' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'thumbnail' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'primaryThumbnailColor' } },
+                    ],
+                  },
+                },
               ],
             },
           },
@@ -553,3 +619,51 @@ export const UserByUsernameQueryDocument = {
     },
   ],
 } as unknown as DocumentNode<UserByUsernameQueryQuery, UserByUsernameQueryQueryVariables>;
+export const UserQueryDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'UserQuery' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'userId' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'user' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'userId' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'userId' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'username' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'karma' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'episodeCount' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'playCount' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'subscriptionCount' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'commentCount' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'likeCount' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'followerCount' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'followingCount' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<UserQueryQuery, UserQueryQueryVariables>;
