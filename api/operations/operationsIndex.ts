@@ -25,6 +25,7 @@ export {
 export { VoteContainer, useVote } from './votes';
 export { MessageContainer, useMessage } from './messages';
 export { UserCommentsContainer, useUserComments } from './UserCommentsContainer';
+export { UserPlaysContainer, useUserPlays, userPlaysQuery } from './plays';
 
 export {
   BookmarkContainer,
@@ -185,6 +186,7 @@ export type * from './episodes';
 export type * from './votes';
 export type * from './messages';
 export type * from './UserCommentsContainer';
+export type * from './plays';
 export type * from './bookmarks';
 export type * from './playlists';
 export type * from './categories';

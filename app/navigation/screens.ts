@@ -34,7 +34,7 @@ const Player = lazyScreen(() => import('../../screens/listening/Player'));
 const ActivityScreen = lazyScreen(() => import('../../screens/social/ActivityScreen'));
 const FindYourFriends = lazyScreen(() => import('../../screens/social/FindYourFriends'));
 const Home = lazyScreen(() => import('../../screens/social/Home'));
-const PlaysList = lazyScreen(() => import('../../screens/social/PlaysList'));
+const PlaysList = lazyScreen(() => import('../../screens/social/UserPlays'));
 const User = lazyScreen(() => import('../../screens/social/User'));
 const UserKarma = lazyScreen(() => import('../../screens/social/UserKarma'));
 const UsersList = lazyScreen(() => import('../../screens/social/UsersList'));

@@ -1410,6 +1410,39 @@ export type UpdateEpisodePlaylistNoteMutation = {
   } | null;
 };
 
+export type UserPlaysQueryQueryVariables = Exact<{
+  cursor: Cursor;
+  userId?: string | number | null | undefined;
+}>;
+
+export type UserPlaysQueryQuery = {
+  userPlays: {
+    __typename: 'EpisodePage';
+    hasNext: boolean | null;
+    items: Array<{
+      __typename: 'Episode';
+      id: string;
+      name: string | null;
+      slug: string | null;
+      subtitle: string | null;
+      description: string | null;
+      thumbnail: string | null;
+      votes: number | null;
+      audioUrl: string | null;
+      primaryThumbnailColor: string | null;
+      publishDate: string | null;
+      playTime: number | null;
+      userVote: number | null;
+      podcast: {
+        __typename: 'Podcast';
+        id: string;
+        slug: string | null;
+        primaryThumbnailColor: string | null;
+      } | null;
+    } | null> | null;
+  } | null;
+};
+
 export type BestPodcastsQueryVariables = Exact<{
   category?: string | null | undefined;
 }>;
@@ -5956,6 +5989,94 @@ export const UpdateEpisodePlaylistNoteDocument = {
   UpdateEpisodePlaylistNoteMutation,
   UpdateEpisodePlaylistNoteMutationVariables
 >;
+export const UserPlaysQueryDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'UserPlaysQuery' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'cursor' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'Cursor' } },
+          },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'userId' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'userPlays' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'cursor' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'cursor' } },
+              },
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'userId' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'userId' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'items' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'slug' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'subtitle' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'description' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'thumbnail' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'votes' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'audioUrl' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'primaryThumbnailColor' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'publishDate' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'playTime' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'userVote' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'podcast' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'slug' } },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'primaryThumbnailColor' },
+                            },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+                { kind: 'Field', name: { kind: 'Name', value: 'hasNext' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<UserPlaysQueryQuery, UserPlaysQueryQueryVariables>;
 export const BestPodcastsDocument = {
   kind: 'Document',
   definitions: [

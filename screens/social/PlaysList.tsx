@@ -1,7 +1,0 @@
-import { PlaceholderScreen } from '../../app/navigation/PlaceholderScreen';
-
-export function PlaysList() {
-  return <PlaceholderScreen name="PlaysList" />;
-}
-
-export default PlaysList;
