@@ -13,6 +13,8 @@ import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import type { AudioService } from '../platform/audio/types';
+import { PlaybackAudioProvider } from '../playback/useProgress';
 import { createFakeNavigation, type FakeNavigation } from './navigation';
 import type { TestClient } from './serverAndClient';
 import { createTestStore, type PlainTestStore, type SliceOverrides } from './store';
@@ -26,6 +28,8 @@ export interface RenderOptions {
   state?: SliceOverrides;
   /** What components that read the navigator from context (rows, cards) receive. */
   navigation?: FakeNavigation;
+  /** The audio service (a test's double) that the progress reading and the seek bar reach. */
+  audio?: AudioService;
 }
 
 const phoneFrame = {
@@ -38,13 +42,18 @@ export function renderWithProviders(element: ReactElement, options: RenderOption
   const testStore = options.store ?? createTestStore({ state: options.state });
   const navigation = options.navigation ?? createFakeNavigation();
   const wrap = (inner: ReactElement) => {
+    const drawn = options.audio ? (
+      <PlaybackAudioProvider audio={options.audio}>{inner}</PlaybackAudioProvider>
+    ) : (
+      inner
+    );
     const tree = (
       <Provider store={testStore.store}>
         <SafeAreaProvider initialMetrics={phoneFrame}>
           <NavigationContext.Provider
             value={navigation as unknown as NavigationProp<ParamListBase>}
           >
-            {inner}
+            {drawn}
           </NavigationContext.Provider>
         </SafeAreaProvider>
       </Provider>

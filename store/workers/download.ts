@@ -1,9 +1,11 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put, takeEvery } from 'redux-saga/effects';
+import { call, put, select, takeEvery } from 'redux-saga/effects';
 
 import type { DownloadTask } from '../../platform/fileSystem/types';
 import { downloadFileName, downloadUserAgent } from '../../playback/track';
 import * as A from '../actions';
+import { selectDownloadOf } from '../selectors';
+import type { DownloadEntry } from '../types';
 import { absorbFailures } from './absorb';
 import type { WorkerEnv } from './context';
 
@@ -28,6 +30,10 @@ export function createDownloadWorker({ services, callbacks }: WorkerEnv) {
     const { episode } = action;
     // A second request while the file is being fetched would write into the same file.
     if (running.has(episode.id)) return;
+    // A saved file stays under its name until a new one is complete, so a failed fresh copy
+    // must not leave the entry looking unfinished while the old file still plays.
+    const before = (yield select(selectDownloadOf, episode.id)) as DownloadEntry | undefined;
+    const wasSaved = before?.progress === 1;
     yield put(A.downloadProgress(episode, STARTED_PROGRESS));
     if (!episode.audioUrl) return;
     const task = fileSystem.download(episode.audioUrl, downloadFileName(episode), {
@@ -43,7 +49,16 @@ export function createDownloadWorker({ services, callbacks }: WorkerEnv) {
       yield call(() => task.done);
       if (running.get(episode.id) === task) yield put(A.downloadProgress(episode, 1));
     } catch {
-      // A failed transfer is dropped: the entry keeps its last progress.
+      // A failed transfer is dropped: the entry keeps its last progress, unless the earlier
+      // complete file is still there.
+      if (wasSaved && running.get(episode.id) === task) {
+        const kept = (yield call(() =>
+          fileSystem.fileUri(downloadFileName(episode)).catch(() => null),
+        )) as string | null;
+        if (kept && running.get(episode.id) === task) {
+          yield put(A.downloadProgress(episode, 1));
+        }
+      }
     } finally {
       if (running.get(episode.id) === task) running.delete(episode.id);
     }

@@ -61,7 +61,8 @@ describe('downloads', () => {
     expect(t.store.getState().download.episodes).toHaveLength(1);
   });
 
-  it('downloads a saved episode anew', async () => {
+  /** Saves episode a, then asks for it again. */
+  async function savedAndAskedAgain() {
     const t = await setUp();
     t.store.dispatch(A.downloadEpisode(ep('a')));
     await flush();
@@ -69,8 +70,23 @@ describe('downloads', () => {
     await flush();
     t.store.dispatch(A.downloadEpisode(ep('a')));
     await flush();
+    return t;
+  }
+
+  it('downloads a saved episode anew', async () => {
+    const t = await savedAndAskedAgain();
     expect(t.fileSystem.downloads).toHaveLength(2);
     expect(entry(t, 'a')?.progress).toBe(0.001);
+  });
+
+  it('a failed download of a saved episode shows it saved again, its file intact', async () => {
+    const t = await savedAndAskedAgain();
+    t.fileSystem.downloads[1]?.progress(400, 1000);
+    t.fileSystem.downloads[1]?.fail();
+    await flush();
+    expect(entry(t, 'a')?.progress).toBe(1);
+    expect(t.fileSystem.files.has('a.mp3')).toBe(true);
+    expect(t.fileSystem.deleted).toEqual([]);
   });
 
   it('a failed transfer keeps the last progress and leaves no file', async () => {
