@@ -13,6 +13,10 @@ const esmPackages = [
   'is-plain-obj',
   'react-redux',
   'immer',
+  // The HTML parser of rich descriptions and its helpers ship as ES modules only.
+  'htmlparser2',
+  'dom(handler|utils|elementtype|-serializer)',
+  'entities',
 ];
 // No trailing slash: `expo` must also match expo-modules-core, expo-asset, ...
 const transformIgnorePatterns = [`/node_modules/(?!(${esmPackages.join('|')}))`];
