@@ -8,6 +8,7 @@ export * from './navigation';
 export * from './probe';
 export * from './render';
 export * from './repeatUntil';
+export * from './screenProps';
 export * from './seededCatalogue';
 export * from './serverAndClient';
 export * from './store';
