@@ -2,6 +2,7 @@
 import { episodeQueryWhileStreaming } from './audio';
 import { chartsAndBestPodcasts } from './charts';
 import { mixedLoad } from './load';
+import { podcastEpisodePages } from './podcastEpisodes';
 import { scalingQueries } from './scaling';
 import { playtimeDispatches, restoreLargeSnapshot, type BenchResult } from './store';
 import { webStart } from './webStart';
@@ -11,6 +12,7 @@ const benches: (() => Promise<BenchResult>)[] = [
   restoreLargeSnapshot,
   scalingQueries,
   chartsAndBestPodcasts,
+  podcastEpisodePages,
   episodeQueryWhileStreaming,
   mixedLoad,
   webStart,

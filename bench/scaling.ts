@@ -35,18 +35,6 @@ const profileList = (field: 'userPlays' | 'userLikes') => `
     }
   }`;
 
-// A podcast's episodes, as the podcast screen will page them.
-const PODCAST_EPISODES = `
-  query podcastQuery($id: ID!, $cursor: Cursor, $filter: EpisodeFilter) {
-    podcast(id: $id) {
-      episodes(cursor: $cursor, filter: $filter) {
-        items { id name slug duration primaryThumbnailColor publishDate subtitle description
-          thumbnail audioUrl playTime votes userVote }
-        hasNext
-      }
-    }
-  }`;
-
 const CASES: Case[] = [
   { query: 'SubscribedPodcastEpisodes', kind: 'paged', variables: () => ({ cursor: page }) },
   { query: 'PodcastsQuery', kind: 'paged', variables: () => ({ cursor: page }) },
@@ -71,13 +59,13 @@ const CASES: Case[] = [
   {
     query: 'podcastQuery (episodes)',
     kind: 'paged',
-    text: PODCAST_EPISODES,
+    text: appOperation('podcast'),
     variables: (ids) => ({ id: ids.podcast, cursor: page }),
   },
   {
     query: 'podcastQuery (popular)',
     kind: 'paged',
-    text: PODCAST_EPISODES,
+    text: appOperation('podcast'),
     variables: (ids) => ({ id: ids.podcast, cursor: page, filter: { popular: true } }),
   },
   { query: 'EpisodeQuery', kind: 'single', variables: (ids) => ({ id: ids.episode }) },

@@ -143,18 +143,21 @@ describe('query containers before and without an answer', () => {
 
 describe('IndexPodcastsContainer', () => {
   it('starts with done false and sets it when the call ends, failed or not', async () => {
-    type Args = { submit: (query: string) => Promise<void>; done: boolean };
+    type Args = { submit: (query: string) => Promise<void>; done: boolean; failed: boolean };
     const first = createProbe<Args>();
     renderWithProviders(<IndexPodcastsContainer>{first.child}</IndexPodcastsContainer>, {
       client: env.client,
     });
-    expect(first.last.done).toBe(false);
+    expect(first.last).toMatchObject({ done: false, failed: false });
     env.client.setOffline(true);
     await act(() => first.last.submit('rare topic'));
-    expect(first.last.done).toBe(true);
+    expect(first.last).toMatchObject({ done: true, failed: true });
     expect(env.client.sent('IndexPodcastskMutation')[0]?.variables).toEqual({
       query: 'rare topic',
     });
+    env.client.setOffline(false);
+    await act(() => first.last.submit('rare topic'));
+    expect(first.last).toMatchObject({ done: true, failed: false });
 
     const again = createProbe<Args>();
     renderWithProviders(<IndexPodcastsContainer>{again.child}</IndexPodcastsContainer>, {

@@ -96,6 +96,7 @@ export {
   PodcastsContainer,
   usePodcasts,
 } from './podcasts';
+export { PodcastEpisodesContainer, usePodcastEpisodes, podcastQuery } from './podcastEpisodes';
 export {
   SearchContainer,
   useSearch,
@@ -192,6 +193,7 @@ export type * from './playlists';
 export type * from './categories';
 export type * from './charts';
 export type * from './podcasts';
+export type * from './podcastEpisodes';
 export type * from './search';
 export type * from './subscriptions';
 export type * from './collections';

@@ -38,20 +38,28 @@ export function useSearchPodcast({ query }: { query: string }) {
 
 export const SearchPodcastContainer = containerOf(useSearchPodcast, 'SearchPodcastContainer');
 
-/** Asks the server to index podcasts for a search text; `done` once a call has ended. */
+/**
+ * Asks the server to index podcasts for a search text; `done` once a call has ended, whatever
+ * its outcome, and `failed` when the latest call did not go through, so a screen never confirms
+ * a request the server did not take.
+ */
 export function useIndexPodcasts() {
   const client = useApolloClient();
   const [done, setDone] = useState(false);
+  const [failed, setFailed] = useState(false);
   const submit = useCallback(
     async (query: string) => {
-      await absorbFailure(() =>
-        client.mutate({ mutation: indexPodcastsMutation, variables: { query } }),
-      );
+      let succeeded = false;
+      await absorbFailure(async () => {
+        await client.mutate({ mutation: indexPodcastsMutation, variables: { query } });
+        succeeded = true;
+      });
+      setFailed(!succeeded);
       setDone(true);
     },
     [client],
   );
-  return { submit, done };
+  return { submit, done, failed };
 }
 
 export const IndexPodcastsContainer = containerOf(useIndexPodcasts, 'IndexPodcastsContainer');

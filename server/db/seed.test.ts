@@ -21,8 +21,10 @@ describe('sample data', () => {
     expect(
       count('SELECT COUNT(DISTINCT parent_id) FROM categories WHERE parent_id IS NOT NULL'),
     ).toBeGreaterThanOrEqual(10);
-    expect(count('SELECT COUNT(*) FROM podcasts')).toBe(20);
-    expect(count('SELECT COUNT(*) FROM episodes')).toBe(100);
+    // Beside the long-running archive show, which its own seed adds.
+    const sample = "(SELECT id FROM podcasts WHERE slug != 'the-archive-hour')";
+    expect(count(`SELECT COUNT(*) FROM podcasts WHERE id IN ${sample}`)).toBe(20);
+    expect(count(`SELECT COUNT(*) FROM episodes WHERE podcast_id IN ${sample}`)).toBe(100);
     expect(count('SELECT COUNT(*) FROM episodes WHERE duration > 70 * 60')).toBeGreaterThanOrEqual(
       3,
     );

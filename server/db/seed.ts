@@ -2,6 +2,7 @@ import { hashPasswordSync } from '../auth';
 import { seedUsers } from '../testing';
 import type { Db } from './index';
 import { seedProfile } from './seedProfile';
+import { seedPodcasts } from './seedPodcasts';
 
 /** Small deterministic PRNG so every seeded database holds the same data. */
 function mulberry32(seed: number): () => number {
@@ -703,4 +704,5 @@ export function seed(db: Db, now = Date.now()): void {
     insertMessage.run(uid('linus'), uid('ada'), episodeIds[12], null, iso(now - 2 * DAY));
   })();
   seedProfile(db);
+  seedPodcasts(db, now);
 }

@@ -1,6 +1,7 @@
 import type { Context } from '../context';
 import type { CategoryRow, EpisodeRow, PodcastRow, UserRow } from '../db/rows';
 import { all, one } from '../db/rows';
+import { requestIndexing } from '../indexRequests';
 import { likePattern } from './podcasts';
 
 export const typeDefs = /* GraphQL */ `
@@ -182,7 +183,7 @@ export const resolvers = {
       searchUsers(ctx, args.query, args.limit ?? 20),
   },
   Mutation: {
-    // Search already covers every stored podcast, so there is nothing further to index.
-    indexPodcasts: () => true,
+    indexPodcasts: (_: unknown, args: { query: string }, ctx: Context) =>
+      requestIndexing(ctx, args.query),
   },
 };

@@ -154,17 +154,20 @@ export const resolvers = {
           'COALESCE((SELECT play_time FROM plays WHERE user_id = @viewer AND episode_id = e.id), 0) <= 1',
         );
       }
-      let order = 'e.publish_date DESC';
+      // Ties fall back on the id in the date's own direction: the order stays the same from one
+      // page to the next, and the podcast's date index serves it without sorting, so a page
+      // costs the same in a podcast of 50 episodes as in one of 5,000.
+      let order = 'e.publish_date DESC, e.id DESC';
       if (filter.popular) {
         order =
-          '(SELECT COALESCE(SUM(value), 0) FROM votes WHERE episode_id = e.id) DESC, e.publish_date DESC';
+          '(SELECT COALESCE(SUM(value), 0) FROM votes WHERE episode_id = e.id) DESC, e.publish_date DESC, e.id DESC';
       } else if (filter.publishDate === 'ASC') {
-        order = 'e.publish_date ASC';
+        order = 'e.publish_date ASC, e.id ASC';
       }
       return pageOf(args.cursor, (limit, offset) =>
         all<EpisodeRow>(
           ctx.db,
-          `SELECT e.* FROM episodes e WHERE ${where.join(' AND ')} ORDER BY ${order}, e.id LIMIT @limit OFFSET @offset`,
+          `SELECT e.* FROM episodes e WHERE ${where.join(' AND ')} ORDER BY ${order} LIMIT @limit OFFSET @offset`,
           { ...params, limit, offset },
         ),
       );

@@ -59,3 +59,31 @@ export const userStatsQuery = gql`
     }
   }
 `;
+
+// A podcast's episodes, one page at a time. The podcast's `id` is selected so the pages are held
+// on the podcast's own cache entry, beside the fields its page header reads.
+export const podcastQuery = gql`
+  query podcast($id: ID!, $cursor: Cursor, $filter: EpisodeFilter) {
+    podcast(id: $id) {
+      id
+      episodes(cursor: $cursor, filter: $filter) {
+        items {
+          id
+          name
+          slug
+          duration
+          primaryThumbnailColor
+          publishDate
+          subtitle
+          description
+          thumbnail
+          audioUrl
+          playTime
+          votes
+          userVote
+        }
+        hasNext
+      }
+    }
+  }
+`;

@@ -5,6 +5,20 @@ type Exact<T extends { [key: string]: unknown }> = { [K in keyof T]: T[K] };
 export type Incremental<T> =
   T | { [P in keyof T]?: P extends ' $fragmentName' | '__typename' ? T[P] : never };
 import type { TypedDocumentNode as DocumentNode } from '@apollo/client';
+export type Cursor = {
+  limit?: number | null | undefined;
+  skip?: number | null | undefined;
+};
+
+export type EpisodeFilter = {
+  popular?: boolean | null | undefined;
+  publishDate?: Order | null | undefined;
+  query?: string | null | undefined;
+  unPlayed?: boolean | null | undefined;
+};
+
+export type Order = 'ASC' | 'DESC';
+
 export type CollectionFieldsFragment = {
   __typename: 'Collection';
   id: string;
@@ -221,6 +235,39 @@ export type UserQueryQuery = {
     likeCount: number | null;
     followerCount: number | null;
     followingCount: number | null;
+  } | null;
+};
+
+export type PodcastQueryVariables = Exact<{
+  id: string | number;
+  cursor?: Cursor | null | undefined;
+  filter?: EpisodeFilter | null | undefined;
+}>;
+
+export type PodcastQuery = {
+  podcast: {
+    __typename: 'Podcast';
+    id: string;
+    episodes: {
+      __typename: 'EpisodePage';
+      hasNext: boolean | null;
+      items: Array<{
+        __typename: 'Episode';
+        id: string;
+        name: string | null;
+        slug: string | null;
+        duration: number | null;
+        primaryThumbnailColor: string | null;
+        publishDate: string | null;
+        subtitle: string | null;
+        description: string | null;
+        thumbnail: string | null;
+        audioUrl: string | null;
+        playTime: number | null;
+        votes: number | null;
+        userVote: number | null;
+      } | null> | null;
+    } | null;
   } | null;
 };
 
@@ -667,3 +714,102 @@ export const UserQueryDocument = {
     },
   ],
 } as unknown as DocumentNode<UserQueryQuery, UserQueryQueryVariables>;
+export const PodcastDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'podcast' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
+          },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'cursor' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'Cursor' } },
+        },
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'filter' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'EpisodeFilter' } },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'podcast' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'id' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'id' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'episodes' },
+                  arguments: [
+                    {
+                      kind: 'Argument',
+                      name: { kind: 'Name', value: 'cursor' },
+                      value: { kind: 'Variable', name: { kind: 'Name', value: 'cursor' } },
+                    },
+                    {
+                      kind: 'Argument',
+                      name: { kind: 'Name', value: 'filter' },
+                      value: { kind: 'Variable', name: { kind: 'Name', value: 'filter' } },
+                    },
+                  ],
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'items' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'slug' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'duration' } },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'primaryThumbnailColor' },
+                            },
+                            { kind: 'Field', name: { kind: 'Name', value: 'publishDate' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'subtitle' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'description' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'thumbnail' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'audioUrl' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'playTime' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'votes' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'userVote' } },
+                          ],
+                        },
+                      },
+                      { kind: 'Field', name: { kind: 'Name', value: 'hasNext' } },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<PodcastQuery, PodcastQueryVariables>;
