@@ -22,7 +22,7 @@ export {
   PlaylistContainer,
   usePlaylist,
 } from './episodes';
-export { VoteContainer, useVote } from './votes';
+export { UnVoteContainer, VoteContainer, useUnvote, useVote } from './votes';
 export { MessageContainer, useMessage } from './messages';
 export { UserCommentsContainer, useUserComments } from './UserCommentsContainer';
 export { UserPlaysContainer, useUserPlays, userPlaysQuery } from './plays';

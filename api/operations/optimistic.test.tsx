@@ -88,10 +88,11 @@ describe('VoteContainer', () => {
     expect(episode().userVote).toBe(1);
   });
 
-  it('with a count of 0 sends the plain mutation and edits nothing itself', async () => {
+  it('with a count of 0 sends the plain mutation and shows the like once the server answers', async () => {
     const { id, slug } = episodes[2]!;
     const episode = await showEpisode(slug);
     const before = episode().userVote;
+    expect(before).toBe(0);
     const vote = mountVote(0);
     const held = env.client.holdResponses();
     let done!: Promise<void>;
@@ -99,18 +100,28 @@ describe('VoteContainer', () => {
       done = vote(1, id);
     });
     expect(voteEntity(id)).toBeUndefined();
+    expect(episode().userVote).toBe(before);
     held.release();
     await act(() => done);
-    expect(episode().userVote).toBe(before);
+    // The answer's own flag reaches the episode, so a second tap knows to withdraw.
+    expect(episode().userVote).toBe(1);
     expect(env.client.sent('VoteMutation')[0]?.variables).toEqual({ episodeId: id, value: 1 });
   });
 
-  it('sets userVote 1 whatever value was sent', async () => {
+  it('shows the like at once, then what the server answered', async () => {
     const { id, slug } = episodes[3]!;
     const episode = await showEpisode(slug);
     const vote = mountVote(3);
-    await act(() => vote(0, id));
-    expect(episode().userVote).toBe(1);
+    const held = env.client.holdResponses();
+    let done!: Promise<void>;
+    act(() => {
+      done = vote(0, id);
+    });
+    await waitFor(() => expect(episode().userVote).toBe(1));
+    held.release();
+    await act(() => done);
+    // A value of 0 withdraws on the server, and the episode says so.
+    expect(episode().userVote).toBe(0);
   });
 
   it('takes the like back when the vote fails', async () => {

@@ -11,3 +11,13 @@ export const voteMutation = gql`
     }
   }
 `;
+
+export const unvoteMutation = gql`
+  mutation UnvoteMutation($episodeId: ID!) {
+    unvote(episodeId: $episodeId) {
+      id
+      votes
+      userVote
+    }
+  }
+`;

@@ -2027,6 +2027,19 @@ export type VoteMutationMutation = {
   vote: { __typename: 'Vote'; id: string; userVote: number | null; votes: number | null } | null;
 };
 
+export type UnvoteMutationMutationVariables = Exact<{
+  episodeId: string | number;
+}>;
+
+export type UnvoteMutationMutation = {
+  unvote: {
+    __typename: 'Unvote';
+    id: string;
+    votes: number | null;
+    userVote: number | null;
+  } | null;
+};
+
 export type UpdateChangeUsernameMutationVariables = Exact<{
   newUsername: string;
 }>;
@@ -7625,6 +7638,50 @@ export const VoteMutationDocument = {
     },
   ],
 } as unknown as DocumentNode<VoteMutationMutation, VoteMutationMutationVariables>;
+export const UnvoteMutationDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'mutation',
+      name: { kind: 'Name', value: 'UnvoteMutation' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'episodeId' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'unvote' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'episodeId' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'episodeId' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'votes' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'userVote' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<UnvoteMutationMutation, UnvoteMutationMutationVariables>;
 export const UpdateChangeUsernameDocument = {
   kind: 'Document',
   definitions: [
