@@ -38,11 +38,9 @@ it('offers FOLLOW BACK to a follower not followed yet, and the button goes for g
   await waitFor(() => expect(screen.queryByRole('button', { name: 'FOLLOW BACK' })).toBeNull());
   held.release();
   await waitFor(() => expect(env.client.sent('FollowMutation')).toHaveLength(1));
-  await waitFor(() =>
-    expect(
-      env.client.client.cache.extract(true)['User:5'] as { following?: boolean },
-    ).toMatchObject({ following: true }),
-  );
+  // The answer has landed in the cache (not only the optimistic layer) and keeps the button away.
+  const stored = () => env.client.client.cache.extract() as Record<string, { following?: boolean }>;
+  await waitFor(() => expect(stored()['User:5']).toMatchObject({ following: true }));
   expect(screen.queryByRole('button', { name: /^FOLLOW/ })).toBeNull();
 });
 
