@@ -1,4 +1,4 @@
-import type { ApolloCache } from '@apollo/client';
+import type { ApolloCache, ApolloClient } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
 import { useCallback } from 'react';
 import { absorbFailure, containerOf } from './containerKit';
@@ -18,8 +18,24 @@ function setFollowing(cache: ApolloCache, userId: string, following: boolean) {
   });
 }
 
+const isCount = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value);
+
+/**
+ * The count an optimistic answer starts from: the caller's, else the one the cache holds for the
+ * user, else 0. A caller without a count must not turn the shown count into NaN.
+ */
+function startingCount(client: ApolloClient, userId: string, given: number | null | undefined) {
+  if (isCount(given)) return given;
+  const cached = client.cache.readFragment({
+    id: client.cache.identify({ __typename: 'User', id: userId }),
+    fragment: Ops.FollowerCountFieldsFragmentDoc,
+  });
+  return isCount(cached?.followerCount) ? cached.followerCount : 0;
+}
+
 interface FollowProps {
-  /** The user's follower count as the caller shows it (0 where the caller has none). */
+  /** The user's follower count as the caller shows it; without one, the cached count. */
   initialFollowers?: number | null;
 }
 
@@ -38,7 +54,7 @@ export function useFollow({ initialFollowers }: FollowProps = {}) {
             follow: {
               __typename: 'User',
               id,
-              followerCount: (initialFollowers ?? 0) + 1,
+              followerCount: startingCount(client, id, initialFollowers) + 1,
               following: true,
             },
           } as { follow: FollowResult },
@@ -65,8 +81,8 @@ export function useUnfollow({ initialFollowers }: FollowProps = {}) {
             unfollow: {
               __typename: 'User',
               id,
-              // Callers without a count pass 0; a count never shows below zero.
-              followerCount: Math.max(0, (initialFollowers ?? 0) - 1),
+              // A count never shows below zero.
+              followerCount: Math.max(0, startingCount(client, id, initialFollowers) - 1),
               following: false,
             },
           } as { unfollow: FollowResult },

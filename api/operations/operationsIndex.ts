@@ -166,6 +166,28 @@ export {
   UserStatsContainer,
   useUserStats,
 } from './profile';
+export {
+  NewActivityCountContainer,
+  useNewActivityCount,
+  newActivityCountQuery,
+  LikedFriendEpisodesContainer,
+  useLikedFriendEpisodes,
+  LikedFriendEpisiodesQuery,
+  MostCommentedEpisodesContainer,
+  useMostCommentedEpisodes,
+  TodaysQuickListenContainer,
+  useTodaysQuickListen,
+  todayQuickListenEpisodesQuery,
+  FriendsPodcastsEpisodesContainer,
+  useFriendsPodcastsEpisodes,
+  FriendsPodcastsEpisodesQuery,
+  ContinueListeningEpisodesContainer,
+  useContinueListeningEpisodes,
+  ContinueListeningEpisodes,
+  FollowSuggestionsContainer,
+  useFollowSuggestions,
+  followSuggesionsQuery,
+} from './home';
 
 export {
   CreatePodcastContainer,
@@ -201,6 +223,7 @@ export type * from './account';
 export type * from './users';
 export type * from './follow';
 export type * from './profile';
+export type * from './home';
 export type * from './hosting';
 export type { FullEpisode } from './fragments';
 export type { FieldErrors, ServerError } from './normalizeErrors';

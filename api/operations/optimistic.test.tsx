@@ -206,6 +206,61 @@ describe('FollowContainer and UnfollowContainer', () => {
     expect(user().following).toBe(true);
   });
 
+  it('without a count from the caller starts from the cached count, else from 0', async () => {
+    const user = await showGrace();
+    const start = user().followerCount!;
+    const follow = createProbe<{ follow: (id: string) => Promise<void> }>();
+    const unfollow = createProbe<{ unfollow: (id: string) => Promise<void> }>();
+    renderWithProviders(
+      <>
+        <FollowContainer>{follow.child}</FollowContainer>
+        <UnfollowContainer initialFollowers={Number.NaN}>{unfollow.child}</UnfollowContainer>
+      </>,
+      { client: env.client },
+    );
+    // The server's answer would set the same count, so hold it back to see the optimistic one.
+    const held = env.client.holdResponses();
+    let done!: Promise<void>;
+    act(() => {
+      done = follow.last.follow(graceId);
+    });
+    await waitFor(() => expect(user().followerCount).toBe(start + 1));
+    held.release();
+    await act(() => done);
+    const followed = user().followerCount!;
+    const heldAgain = env.client.holdResponses();
+    act(() => {
+      done = unfollow.last.unfollow(graceId);
+    });
+    await waitFor(() => expect(user()).toMatchObject({ following: false }));
+    expect(user().followerCount).toBe(followed - 1);
+    heldAgain.release();
+    await act(() => done);
+
+    // Someone no view has shown yet: nothing cached to start from.
+    const stranger = createProbe<{ follow: (id: string) => Promise<void> }>();
+    renderWithProviders(<FollowContainer>{stranger.child}</FollowContainer>, {
+      client: env.client,
+    });
+    const { data } = await rawGraphql<{ userByUsername: { id: string } }>(
+      env.server,
+      null,
+      `{ userByUsername(username: "${seedUsers[5]!.username}") { id } }`,
+    );
+    const strangerId = data!.userByUsername.id;
+    const heldLast = env.client.holdResponses();
+    act(() => {
+      done = stranger.last.follow(strangerId);
+    });
+    const cached = () =>
+      (env.client.client.cache.extract(true) as Record<string, { followerCount?: number }>)[
+        `User:${strangerId}`
+      ];
+    await waitFor(() => expect(cached()?.followerCount).toBe(1));
+    heldLast.release();
+    await act(() => done);
+  });
+
   it('brings the old values back when the follow fails', async () => {
     const user = await showGrace();
     const unfollow = createProbe<{ unfollow: (id: string) => Promise<void> }>();

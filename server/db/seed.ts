@@ -3,6 +3,7 @@ import { seedUsers } from '../testing';
 import type { Db } from './index';
 import { seedProfile } from './seedProfile';
 import { seedPodcasts } from './seedPodcasts';
+import { seedHome } from './seedHome';
 
 /** Small deterministic PRNG so every seeded database holds the same data. */
 function mulberry32(seed: number): () => number {
@@ -705,4 +706,5 @@ export function seed(db: Db, now = Date.now()): void {
   })();
   seedProfile(db);
   seedPodcasts(db, now);
+  seedHome(db, now);
 }

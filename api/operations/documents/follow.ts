@@ -21,3 +21,9 @@ export const unfollowMutation = gql`
     }
   }
 `;
+
+export const followerCountFragment = gql`
+  fragment FollowerCountFields on User {
+    followerCount
+  }
+`;

@@ -721,6 +721,8 @@ export type UnfollowMutationMutation = {
   } | null;
 };
 
+export type FollowerCountFieldsFragment = { __typename: 'User'; followerCount: number | null };
+
 export type CollectionFieldsFragment = {
   __typename: 'Collection';
   id: string;
@@ -859,6 +861,182 @@ export type UserProfileFieldsFragment = {
   playCount: number | null;
   followingCount: number | null;
   createdAt: string | null;
+};
+
+export type NewActivityCountQueryVariables = Exact<{ [key: string]: never }>;
+
+export type NewActivityCountQuery = { newActivityCount: number | null };
+
+export type LikedFriendEpisiodesQueryVariables = Exact<{ [key: string]: never }>;
+
+export type LikedFriendEpisiodesQuery = {
+  likedFriendEpisiodes: Array<{
+    __typename: 'FriendLikedEpisode';
+    users: Array<{
+      __typename: 'User';
+      id: string;
+      username: string | null;
+      avatar: string | null;
+    } | null> | null;
+    episode: {
+      __typename: 'Episode';
+      id: string;
+      name: string | null;
+      slug: string | null;
+      thumbnail: string | null;
+      playTime: number | null;
+      audioUrl: string | null;
+      primaryThumbnailColor: string | null;
+      podcast: {
+        __typename: 'Podcast';
+        id: string;
+        slug: string | null;
+        title: string | null;
+        primaryThumbnailColor: string | null;
+      } | null;
+    } | null;
+  } | null> | null;
+};
+
+export type MostCommentedEpisodesQueryVariables = Exact<{ [key: string]: never }>;
+
+export type MostCommentedEpisodesQuery = {
+  mostCommentedEpisodes: Array<{
+    __typename: 'Episode';
+    id: string;
+    name: string | null;
+    slug: string | null;
+    subtitle: string | null;
+    description: string | null;
+    thumbnail: string | null;
+    votes: number | null;
+    publishDate: string | null;
+    primaryThumbnailColor: string | null;
+    userVote: number | null;
+    duration: number | null;
+    audioUrl: string | null;
+    metaImage: string | null;
+    amountOfVoters: number | null;
+    amountOfComments: number | null;
+    voters: Array<{
+      __typename: 'User';
+      id: string;
+      username: string | null;
+      avatar: string | null;
+      online: boolean | null;
+    } | null> | null;
+    podcast: {
+      __typename: 'Podcast';
+      id: string;
+      slug: string | null;
+      title: string | null;
+      metaImage: string | null;
+      thumbnail: string | null;
+    } | null;
+  } | null> | null;
+};
+
+export type TodayQuickListenEpisodesQueryVariables = Exact<{ [key: string]: never }>;
+
+export type TodayQuickListenEpisodesQuery = {
+  todaysQuickListenEpisodes: Array<{
+    __typename: 'Episode';
+    id: string;
+    name: string | null;
+    slug: string | null;
+    subtitle: string | null;
+    description: string | null;
+    thumbnail: string | null;
+    votes: number | null;
+    publishDate: string | null;
+    audioUrl: string | null;
+    playTime: number | null;
+    userVote: number | null;
+    primaryThumbnailColor: string | null;
+    duration: number | null;
+    amountOfVoters: number | null;
+    podcast: {
+      __typename: 'Podcast';
+      id: string;
+      slug: string | null;
+      title: string | null;
+      primaryThumbnailColor: string | null;
+      thumbnail: string | null;
+    } | null;
+  } | null> | null;
+};
+
+export type FriendsPodcastsEpisodesQueryVariables = Exact<{ [key: string]: never }>;
+
+export type FriendsPodcastsEpisodesQuery = {
+  friendsPodcastsEpisodes: Array<{
+    __typename: 'Episode';
+    id: string;
+    name: string | null;
+    slug: string | null;
+    thumbnail: string | null;
+    primaryThumbnailColor: string | null;
+    podcast: {
+      __typename: 'Podcast';
+      id: string;
+      slug: string | null;
+      title: string | null;
+      primaryThumbnailColor: string | null;
+      hosts: Array<{
+        __typename: 'User';
+        id: string;
+        username: string | null;
+        fullName: string | null;
+        avatar: string | null;
+      } | null> | null;
+    } | null;
+  } | null> | null;
+};
+
+export type ContinueListeningEpisodesQueryVariables = Exact<{ [key: string]: never }>;
+
+export type ContinueListeningEpisodesQuery = {
+  continueListeningEpisodes: Array<{
+    __typename: 'Episode';
+    id: string;
+    name: string | null;
+    slug: string | null;
+    subtitle: string | null;
+    description: string | null;
+    thumbnail: string | null;
+    votes: number | null;
+    publishDate: string | null;
+    audioUrl: string | null;
+    userVote: number | null;
+    duration: number | null;
+    playTime: number | null;
+    primaryThumbnailColor: string | null;
+    amountOfVoters: number | null;
+    podcast: {
+      __typename: 'Podcast';
+      id: string;
+      slug: string | null;
+      title: string | null;
+      thumbnail: string | null;
+      primaryThumbnailColor: string | null;
+    } | null;
+  } | null> | null;
+};
+
+export type FollowSuggesionsQueryVariables = Exact<{
+  referralUserId?: string | number | null | undefined;
+}>;
+
+export type FollowSuggesionsQuery = {
+  followSuggestions: Array<{
+    __typename: 'User';
+    id: string;
+    username: string | null;
+    avatar: string | null;
+    bio: string | null;
+    following: boolean | null;
+    follower: boolean | null;
+  } | null> | null;
 };
 
 export type CreatePodcastMutationMutationVariables = Exact<{
@@ -2116,6 +2294,20 @@ export type OnboardingPodcastQuery = {
   } | null> | null;
 };
 
+export const FollowerCountFieldsFragmentDoc = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'FollowerCountFields' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'User' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [{ kind: 'Field', name: { kind: 'Name', value: 'followerCount' } }],
+      },
+    },
+  ],
+} as unknown as DocumentNode<FollowerCountFieldsFragment, unknown>;
 export const CollectionFieldsFragmentDoc = {
   kind: 'Document',
   definitions: [
@@ -4529,6 +4721,378 @@ export const UnfollowMutationDocument = {
     },
   ],
 } as unknown as DocumentNode<UnfollowMutationMutation, UnfollowMutationMutationVariables>;
+export const NewActivityCountDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'newActivityCount' },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [{ kind: 'Field', name: { kind: 'Name', value: 'newActivityCount' } }],
+      },
+    },
+  ],
+} as unknown as DocumentNode<NewActivityCountQuery, NewActivityCountQueryVariables>;
+export const LikedFriendEpisiodesDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'LikedFriendEpisiodes' },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'likedFriendEpisiodes' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'users' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'username' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'avatar' } },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'episode' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'slug' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'thumbnail' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'playTime' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'audioUrl' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'primaryThumbnailColor' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'podcast' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'slug' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'title' } },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'primaryThumbnailColor' },
+                            },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<LikedFriendEpisiodesQuery, LikedFriendEpisiodesQueryVariables>;
+export const MostCommentedEpisodesDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'MostCommentedEpisodes' },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'mostCommentedEpisodes' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'slug' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'subtitle' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'description' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'thumbnail' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'votes' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'publishDate' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'primaryThumbnailColor' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'userVote' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'duration' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'audioUrl' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'metaImage' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'amountOfVoters' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'amountOfComments' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'voters' },
+                  arguments: [
+                    {
+                      kind: 'Argument',
+                      name: { kind: 'Name', value: 'limit' },
+                      value: { kind: 'IntValue', value: '3' },
+                    },
+                  ],
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'username' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'avatar' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'online' } },
+                    ],
+                  },
+                },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'podcast' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'slug' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'title' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'metaImage' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'thumbnail' } },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<MostCommentedEpisodesQuery, MostCommentedEpisodesQueryVariables>;
+export const TodayQuickListenEpisodesDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'TodayQuickListenEpisodes' },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'todaysQuickListenEpisodes' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'FragmentSpread', name: { kind: 'Name', value: 'FullEpisodeFields' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      kind: 'FragmentDefinition',
+      name: { kind: 'Name', value: 'FullEpisodeFields' },
+      typeCondition: { kind: 'NamedType', name: { kind: 'Name', value: 'Episode' } },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'slug' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'subtitle' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'description' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'thumbnail' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'votes' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'publishDate' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'audioUrl' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'playTime' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'userVote' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'primaryThumbnailColor' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'duration' } },
+          { kind: 'Field', name: { kind: 'Name', value: 'amountOfVoters' } },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'podcast' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'slug' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'title' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'primaryThumbnailColor' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'thumbnail' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<TodayQuickListenEpisodesQuery, TodayQuickListenEpisodesQueryVariables>;
+export const FriendsPodcastsEpisodesDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'FriendsPodcastsEpisodes' },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'friendsPodcastsEpisodes' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'slug' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'thumbnail' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'primaryThumbnailColor' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'podcast' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'slug' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'title' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'primaryThumbnailColor' } },
+                      {
+                        kind: 'Field',
+                        name: { kind: 'Name', value: 'hosts' },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'username' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'fullName' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'avatar' } },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<FriendsPodcastsEpisodesQuery, FriendsPodcastsEpisodesQueryVariables>;
+export const ContinueListeningEpisodesDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'ContinueListeningEpisodes' },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'continueListeningEpisodes' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'name' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'slug' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'subtitle' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'description' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'thumbnail' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'votes' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'publishDate' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'audioUrl' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'userVote' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'duration' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'playTime' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'primaryThumbnailColor' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'amountOfVoters' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'podcast' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'slug' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'title' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'thumbnail' } },
+                      { kind: 'Field', name: { kind: 'Name', value: 'primaryThumbnailColor' } },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<
+  ContinueListeningEpisodesQuery,
+  ContinueListeningEpisodesQueryVariables
+>;
+export const FollowSuggesionsDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'FollowSuggesions' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'referralUserId' } },
+          type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'followSuggestions' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'referralUserId' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'referralUserId' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'username' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'avatar' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'bio' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'following' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'follower' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<FollowSuggesionsQuery, FollowSuggesionsQueryVariables>;
 export const CreatePodcastMutationDocument = {
   kind: 'Document',
   definitions: [
