@@ -68,8 +68,10 @@ it('keeps its rows when a page fails and asks for the same page again at the nex
   await waitFor(() => expect(skips()).toEqual([0, 10]));
   // The failed request has ended when the mark lets the next one through.
   env.client.setOffline(false);
+  // Only while the retry has not been sent: a further end reached after the retry has come back
+  // would rightly ask for the page after it.
   await waitFor(() => {
-    reachEnd();
+    if (skips().length === 2) reachEnd();
     expect(skips().length).toBeGreaterThan(2);
   });
   await waitFor(() => expect(held('2')).toBe(20));
