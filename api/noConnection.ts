@@ -20,7 +20,7 @@ const listeners = new Set<() => void>();
 let showing = false;
 
 /** Whether a failure came without any answer from the server (no connection, a dropped one). */
-function isNetworkFailure(error: unknown): boolean {
+export function isNetworkFailure(error: unknown): boolean {
   return ![CombinedGraphQLErrors, CombinedProtocolErrors, ServerError, ServerParseError].some(
     (answered) => answered.is(error),
   );

@@ -29,6 +29,11 @@ export interface TestClient {
   setOffline(offline: boolean): void;
   /** Holds answers back until `release` is called: for seeing optimistic results. */
   holdResponses(): { release: () => void };
+  /**
+   * Answers every request of that operation with a server error until called with false: the
+   * seeded server has no query that fails on its own.
+   */
+  setServerError(operationName: string, failing: boolean): void;
   stop(): void;
 }
 
@@ -51,6 +56,7 @@ export function createTestClient(server: TestServer, token: string | null = null
   const requests: SentRequest[] = [];
   let offline = false;
   let held: Promise<void> | null = null;
+  const failingOperations = new Set<string>();
   const recordingFetch: typeof fetch = async (input, init) => {
     const headers = new Headers(init?.headers);
     const { operationName, variables } = readOperation(init?.body);
@@ -63,6 +69,12 @@ export function createTestClient(server: TestServer, token: string | null = null
     });
     if (held) await held;
     if (offline) throw new TypeError('fetch failed');
+    if (operationName && failingOperations.has(operationName)) {
+      return new Response(JSON.stringify({ errors: [{ message: 'Internal server error' }] }), {
+        status: 200,
+        headers: { 'content-type': 'application/json' },
+      });
+    }
     return fetch(input, init);
   };
   const client = createApolloClient({
@@ -81,6 +93,10 @@ export function createTestClient(server: TestServer, token: string | null = null
     sent: (name) => requests.filter((r) => r.operationName === name),
     setOffline: (value) => {
       offline = value;
+    },
+    setServerError: (operationName, failing) => {
+      if (failing) failingOperations.add(operationName);
+      else failingOperations.delete(operationName);
     },
     holdResponses: () => {
       let release = () => {};

@@ -23,6 +23,8 @@ export {
   usePlaylist,
 } from './episodes';
 export { UnVoteContainer, VoteContainer, useUnvote, useVote } from './votes';
+/** Whether a failure came without any answer from the server. */
+export { isNetworkFailure } from '../noConnection';
 export { MessageContainer, useMessage } from './messages';
 export { UserCommentsContainer, useUserComments } from './UserCommentsContainer';
 export { UserPlaysContainer, useUserPlays, userPlaysQuery } from './plays';
