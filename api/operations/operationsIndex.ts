@@ -143,6 +143,7 @@ export {
   useMe,
   meQuery,
   UserContainer,
+  UserProfileContainer,
   useUser,
   userQuery,
   UserByUsernameContainer,

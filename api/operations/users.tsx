@@ -19,6 +19,11 @@ export type MeRecord = NonNullable<Ops.MeQuery['me']>;
 /** The profile fields of a user, as `UserContainer` shows them. */
 export type UserProfile = Ops.UserProfileFieldsFragment;
 export type UserByUsername = NonNullable<Ops.UserByUsernameQueryQuery['userByUsername']>;
+/** A profile as one of the three profile queries returns it (by id, by username, or the own). */
+export type ProfileRecord =
+  | NonNullable<Ops.UserQueryQuery['user']>
+  | NonNullable<Namesakes.UserByUsernameQueryQuery['userByUsername']>
+  | MeRecord;
 export type SearchedUser = Entry<Ops.SearchUsersQueryQuery['searchUsers']>;
 
 export const meQuery = Ops.MeDocument;
@@ -66,7 +71,7 @@ export function useUser({
     skip: path !== 'username',
   });
   const me = useContainerQuery(meQuery, { skip: path !== 'me' });
-  const user: UserProfile | MeRecord | null | undefined =
+  const user: ProfileRecord | null | undefined =
     path === 'id'
       ? byId.data?.user
       : path === 'username'
@@ -77,6 +82,9 @@ export function useUser({
 }
 
 export const UserContainer = containerOf(useUser, 'UserContainer');
+
+/** The profile screen's container: the same choice of query as `UserContainer`. */
+export const UserProfileContainer = containerOf(useUser, 'UserProfileContainer');
 
 export function useUserByUsername({ username }: { username: string }) {
   const { data, loading } = useContainerQuery(userByUsernameQuery, { variables: { username } });

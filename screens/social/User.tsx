@@ -1,7 +1,0 @@
-import { PlaceholderScreen } from '../../app/navigation/PlaceholderScreen';
-
-export function User() {
-  return <PlaceholderScreen name="User" />;
-}
-
-export default User;
