@@ -1,8 +1,9 @@
 /** What each route is given. Routes not listed take no params. */
+/** A topic as its opener holds it; server records leave absent fields null. */
 export interface CategoryRecord {
   id?: string;
-  name?: string;
-  slug?: string;
+  name?: string | null;
+  slug?: string | null;
   [field: string]: unknown;
 }
 
