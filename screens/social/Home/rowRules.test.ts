@@ -3,7 +3,6 @@ import {
   cardTap,
   channelsOf,
   hostsOf,
-  karmaText,
   onePerPodcast,
   progressWidth,
   quickListens,
@@ -154,18 +153,6 @@ describe('time left and progress are clamped', () => {
     expect(width).toBeCloseTo(fill);
     expect(Number.isFinite(width)).toBe(true);
   });
-});
-
-it.each([
-  [999, '999 karma points'],
-  [1000, '1,000 karma points'],
-  [1234567, '1,234,567 karma points'],
-  [0, '0 karma points'],
-  [null, '0 karma points'],
-  [undefined, '0 karma points'],
-  [-1500, '-1,500 karma points'],
-])('karma %s reads %s', (karma, text) => {
-  expect(karmaText(karma)).toBe(text);
 });
 
 it.each([

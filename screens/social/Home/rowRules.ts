@@ -1,7 +1,7 @@
 /**
  * What the Home rows show of their answers: the cut to one episode per podcast, the thresholds,
  * the hosts of the friends' row, the suggestions still to follow, the play cards' glyph and tap,
- * and the texts and sizes the cards and the header compute.
+ * and the time-left text and progress width of the continue cards.
  */
 import type { RowPlayerView } from '../../../ui/episodeRowState';
 import { thumbnailTap } from '../../../ui/episodeRowState';
@@ -113,11 +113,4 @@ export function progressWidth(
 /** The channels of an episode's colour, or the given ones when it has none that reads. */
 export function channelsOf(color: string | null | undefined, fallback: Rgb): Rgb {
   return hexToRgb(color) ?? fallback;
-}
-
-/** "1,234,567 karma points"; a user without a karma value has 0. */
-export function karmaText(karma: number | null | undefined): string {
-  const value = usable(karma) ? Math.trunc(karma) : 0;
-  const grouped = String(Math.abs(value)).replace(/\B(?=(\d{3})+(?!\d))/g, ',');
-  return `${value < 0 ? '-' : ''}${grouped} karma points`;
 }
