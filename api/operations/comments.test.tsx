@@ -141,15 +141,27 @@ describe('CommentContainer writing into the cached thread', () => {
     });
   });
 
-  it('drops failures: a refused edit and an empty comment change nothing and resolve', async () => {
+  it('reports a refused edit or comment without rejecting, and changes nothing', async () => {
     const { actions, comments } = await mountThread();
     const before = comments();
     const notMine = before.find((c) => c.user?.username !== seedUsers[0]!.username)!;
     await act(async () => {
-      await expect(actions.last.editComment(notMine.id, 'hijacked')).resolves.toBeUndefined();
-      await expect(actions.last.submit('   ', episodeId)).resolves.toBeUndefined();
+      await expect(actions.last.editComment(notMine.id, 'hijacked')).resolves.toEqual({
+        kind: 'failed',
+      });
+      await expect(actions.last.submit('   ', episodeId)).resolves.toEqual({ kind: 'failed' });
+      await expect(actions.last.deleteComment(notMine.id)).resolves.toBeUndefined();
     });
     expect(comments()).toEqual(before);
+  });
+
+  it('reports a comment that went through', async () => {
+    const { actions } = await mountThread();
+    await act(async () => {
+      await expect(actions.last.submit('Sent and kept', episodeId)).resolves.toEqual({
+        kind: 'ok',
+      });
+    });
   });
 });
 

@@ -74,17 +74,33 @@ function addCommentToThread(
   cache.writeQuery({ query: commentsQuery, variables: { episodeId }, data: { comments } });
 }
 
+/**
+ * How a send or an edit ended. It never rejects, but the composer must know: a comment the
+ * server refused stays in the field instead of being lost.
+ */
+export type CommentOutcome = { kind: 'ok' } | { kind: 'failed' };
+
 export interface CommentChildArgs {
-  submit: (content: string, episodeId: string, parentId?: string | null) => Promise<void>;
-  editComment: (commentId: string, content: string) => Promise<void>;
+  submit: (content: string, episodeId: string, parentId?: string | null) => Promise<CommentOutcome>;
+  editComment: (commentId: string, content: string) => Promise<CommentOutcome>;
   deleteComment: (commentId: string) => Promise<void>;
+}
+
+async function outcomeOf(action: () => Promise<unknown>): Promise<CommentOutcome> {
+  try {
+    await action();
+    return { kind: 'ok' };
+  } catch {
+    // Reported to the caller as a value: the client has already withdrawn what it showed.
+    return { kind: 'failed' };
+  }
 }
 
 export function useComment(): CommentChildArgs {
   const client = useApolloClient();
   const submit = useCallback(
     (content: string, episodeId: string, parentId?: string | null) =>
-      absorbFailure(() =>
+      outcomeOf(() =>
         client.mutate({
           mutation: commentMutation,
           variables: { episodeId, content, parentId: parentId ?? null },
@@ -99,7 +115,7 @@ export function useComment(): CommentChildArgs {
   // deleted one stays in place with the server's "[removed]" content.
   const editComment = useCallback(
     (commentId: string, content: string) =>
-      absorbFailure(() =>
+      outcomeOf(() =>
         client.mutate({ mutation: updateCommentMutation, variables: { commentId, content } }),
       ),
     [client],

@@ -22,6 +22,13 @@ export {
   PlaylistContainer,
   usePlaylist,
 } from './episodes';
+export {
+  LikeCommentContainer,
+  useLikeComment,
+  UnlikeCommentContainer,
+  useUnlikeComment,
+} from './commentLikes';
+export { useMentionSearch, useUserLookup } from './mentions';
 export { UnVoteContainer, VoteContainer, useUnvote, useVote } from './votes';
 /** Whether a failure came without any answer from the server. */
 export { isNetworkFailure } from '../noConnection';
@@ -209,6 +216,7 @@ export { DateRange, PodcastType, UploadRange, Order, ActivityTime, AuthType } fr
 
 export type * from './comments';
 export type * from './episodes';
+export type * from './mentions';
 export type * from './votes';
 export type * from './messages';
 export type * from './UserCommentsContainer';

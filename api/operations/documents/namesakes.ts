@@ -87,3 +87,15 @@ export const podcastQuery = gql`
     }
   }
 `;
+
+/** The users a mention being typed may name: the same search as people search, fewer fields. */
+export const mentionSearchQuery = gql`
+  query SearchUsersQuery($query: String!, $limit: Int) {
+    searchUsers(query: $query, limit: $limit) {
+      id
+      username
+      fullName
+      avatar
+    }
+  }
+`;

@@ -376,6 +376,32 @@ export type CommentsLikeQueryQuery = {
   } | null;
 };
 
+export type LikeCommentMutationVariables = Exact<{
+  commentId: string | number;
+}>;
+
+export type LikeCommentMutation = {
+  likeComment: {
+    __typename: 'Comment';
+    id: string;
+    liked: boolean | null;
+    likes: number | null;
+  } | null;
+};
+
+export type UnlikeCommentMutationVariables = Exact<{
+  commentId: string | number;
+}>;
+
+export type UnlikeCommentMutation = {
+  unlikeComment: {
+    __typename: 'Comment';
+    id: string;
+    liked: boolean | null;
+    likes: number | null;
+  } | null;
+};
+
 export type CommentsQueryQueryVariables = Exact<{
   episodeId: string | number;
 }>;
@@ -1132,6 +1158,20 @@ export type EpisodesQuery = {
       primaryThumbnailColor: string | null;
     } | null;
   } | null> | null;
+};
+
+export type UserByUsernameQueryVariables = Exact<{
+  username: string;
+}>;
+
+export type UserByUsernameQuery = {
+  userByUsername: {
+    __typename: 'User';
+    id: string;
+    username: string | null;
+    avatar: string | null;
+    bio: string | null;
+  } | null;
 };
 
 export type MessagesQueryQueryVariables = Exact<{
@@ -3623,6 +3663,94 @@ export const CommentsLikeQueryDocument = {
     },
   ],
 } as unknown as DocumentNode<CommentsLikeQueryQuery, CommentsLikeQueryQueryVariables>;
+export const LikeCommentDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'mutation',
+      name: { kind: 'Name', value: 'LikeComment' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'commentId' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'likeComment' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'commentId' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'commentId' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'liked' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'likes' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<LikeCommentMutation, LikeCommentMutationVariables>;
+export const UnlikeCommentDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'mutation',
+      name: { kind: 'Name', value: 'unlikeComment' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'commentId' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'unlikeComment' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'commentId' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'commentId' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'liked' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'likes' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<UnlikeCommentMutation, UnlikeCommentMutationVariables>;
 export const CommentsQueryDocument = {
   kind: 'Document',
   definitions: [
@@ -5408,6 +5536,51 @@ export const EpisodesDocument = {
     },
   ],
 } as unknown as DocumentNode<EpisodesQuery, EpisodesQueryVariables>;
+export const UserByUsernameDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'UserByUsername' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'username' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'userByUsername' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'username' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'username' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'username' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'avatar' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'bio' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<UserByUsernameQuery, UserByUsernameQueryVariables>;
 export const MessagesQueryDocument = {
   kind: 'Document',
   definitions: [
