@@ -27,9 +27,7 @@ const Instructions = lazyScreen(() => import('../../screens/library/Instructions
 const LibraryScreen = lazyScreen(() => import('../../screens/library/LibraryScreen'));
 const OPML = lazyScreen(() => import('../../screens/library/OPML'));
 const Playlist = lazyScreen(() => import('../../screens/library/Playlist'));
-const EpisodeScreenContainer = lazyScreen(
-  () => import('../../screens/listening/EpisodeScreenContainer'),
-);
+const EpisodeScreenContainer = lazyScreen(() => import('../../screens/listening/Episode'));
 const Player = lazyScreen(() => import('../../screens/listening/Player'));
 const ActivityScreen = lazyScreen(() => import('../../screens/social/ActivityScreen'));
 const FindYourFriends = lazyScreen(() => import('../../screens/social/FindYourFriends'));

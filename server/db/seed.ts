@@ -1,6 +1,7 @@
 import { hashPasswordSync } from '../auth';
 import { seedUsers } from '../testing';
 import type { Db } from './index';
+import { seedEpisode } from './seedEpisode';
 import { seedProfile } from './seedProfile';
 import { seedPodcasts } from './seedPodcasts';
 import { seedHome } from './seedHome';
@@ -707,4 +708,5 @@ export function seed(db: Db, now = Date.now()): void {
   seedProfile(db);
   seedPodcasts(db, now);
   seedHome(db, now);
+  seedEpisode(db, now);
 }

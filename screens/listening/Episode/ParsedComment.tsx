@@ -1,8 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
+import type { RouteParams } from '../../../app/navigation/types';
 import { useComment, useMe, useUserLookup, type CommentFields } from '../../../api/operations';
 import { alert } from '../../../platform/alert';
 import { openCommentLikeUserModal } from '../../../store/actions';
@@ -20,10 +22,7 @@ import { StickyInput } from './StickyInput';
 
 export const REMOVED = '[removed]';
 
-/** The part of the navigator a row uses. */
-interface RowNavigation {
-  push: (route: 'User', params: { userId: string; username?: string | null }) => void;
-}
+type RowNavigation = NativeStackNavigationProp<RouteParams>;
 
 export interface ParsedCommentProps {
   comment: CommentFields;
@@ -37,7 +36,7 @@ export interface ParsedCommentProps {
 }
 
 function CommentContent({ content, episode }: { content: string; episode: Episode }) {
-  const navigation = useNavigation() as unknown as RowNavigation;
+  const navigation = useNavigation<RowNavigation>();
   const { findUserByUsername } = useUserLookup();
   const playAt = usePlayFromTimestamp();
   const openMentionedUser = async (mention: string) => {
@@ -78,7 +77,7 @@ export const ParsedComment = memo(function ParsedComment({
   setCommentId,
   currentCommentId,
 }: ParsedCommentProps) {
-  const navigation = useNavigation() as unknown as RowNavigation;
+  const navigation = useNavigation<RowNavigation>();
   const dispatch = useDispatch();
   const { user: me } = useMe();
   const { deleteComment } = useComment();
