@@ -6,6 +6,7 @@ export const selectLoggedIn = (state: RootState) => state.user.loggedIn;
 export const selectPlayer = (state: RootState) => state.player;
 export const selectPlayerEpisode = (state: RootState) => state.player.episode;
 export const selectSpeed = (state: RootState) => state.player.speed;
+export const selectTimer = (state: RootState) => state.player.timer;
 export const selectInitialized = (state: RootState) => state.player.initialized;
 export const selectScreen = (state: RootState) => state.screen.screen;
 export const selectDownload = (state: RootState) => state.download;

@@ -17,13 +17,21 @@ import type { AudioService } from '../platform/audio/types';
 import { PlaybackAudioProvider } from '../playback/useProgress';
 import { createFakeNavigation, type FakeNavigation } from './navigation';
 import type { TestClient } from './serverAndClient';
-import { createTestStore, type PlainTestStore, type SliceOverrides } from './store';
+import {
+  createTestStore,
+  type PlainTestStore,
+  type SliceOverrides,
+  type WorkerTestStore,
+} from './store';
 
 export interface RenderOptions {
   /** The client the tree's containers talk through; none for a tree that sends nothing. */
   client?: TestClient | null;
-  /** A store made beforehand, for a test that dispatches to it or reads it. */
-  store?: PlainTestStore;
+  /**
+   * A store made beforehand, for a test that dispatches to it or reads it; a store with workers
+   * records nothing, so `dispatched` and `types()` stay empty with it.
+   */
+  store?: PlainTestStore | WorkerTestStore;
   /** Slice fields for the store made here when none is given. */
   state?: SliceOverrides;
   /** What components that read the navigator from context (rows, cards) receive. */
@@ -66,9 +74,9 @@ export function renderWithProviders(element: ReactElement, options: RenderOption
     /** Draws another element under the same providers. */
     rerender: (next: ReactElement) => view.rerender(wrap(next)),
     store: testStore.store,
-    dispatched: testStore.dispatched,
+    dispatched: 'dispatched' in testStore ? testStore.dispatched : [],
     /** The types of the actions dispatched so far, in order. */
-    types: testStore.types,
+    types: 'types' in testStore ? testStore.types : () => [],
     navigation,
   };
 }

@@ -326,6 +326,31 @@ describe('sleep timer', () => {
     expect(t.audio.calls).toContain('pause');
   });
 
+  it('"End of episode" pauses in the last ten seconds with no screen open, once', async () => {
+    const t = await setUp();
+    Object.assign(t.audio, { state: 'playing', duration: 600, position: 585 });
+    t.store.dispatch(A.setTimer(-1));
+    await jest.advanceTimersByTimeAsync(5000);
+    expect(t.audio.calls).not.toContain('pause');
+    // Between two position reports, as a fast rate would have it.
+    t.audio.position = 590.6;
+    await jest.advanceTimersByTimeAsync(1000);
+    await flush();
+    expect(t.audio.calls.filter((call) => call === 'pause')).toHaveLength(1);
+    expect(t.store.getState().player.timer).toBe(0);
+    await jest.advanceTimersByTimeAsync(10000);
+    expect(t.audio.calls.filter((call) => call === 'pause')).toHaveLength(1);
+  });
+
+  it('"End of episode" waits while no duration is known', async () => {
+    const t = await setUp();
+    Object.assign(t.audio, { state: 'playing', duration: 0, position: 3 });
+    t.store.dispatch(A.setTimer(-1));
+    await jest.advanceTimersByTimeAsync(10000);
+    expect(t.audio.calls).not.toContain('pause');
+    expect(t.store.getState().player.timer).toBe(-1);
+  });
+
   it('clearTimer while nothing plays still pauses and reports it', async () => {
     const t = await setUp();
     t.store.dispatch(A.clearTimer());

@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { all, call, delay, put, select, takeEvery } from 'redux-saga/effects';
+import { all, call, delay, put, select, takeEvery, takeLatest } from 'redux-saga/effects';
 
 import { playlistQuery, playMutation } from '../../api/coreDocuments';
 import { writeCachedPlayTime } from '../../api/operations/playTime';
@@ -13,6 +13,7 @@ import {
   selectQueue,
   selectScreen,
   selectSpeed,
+  selectTimer,
 } from '../selectors';
 import type { Episode, PlayerTrack } from '../types';
 import { absorbFailures, attempt } from './absorb';
@@ -21,6 +22,11 @@ import type { WorkerEnv } from './context';
 export const PROGRESS_INTERVAL_MS = 5000;
 export const END_CHECK_DELAY_MS = 1500;
 export const MIN_ENDED_SECONDS = 10;
+/** The "End of episode" sleep timer pauses once fewer whole seconds than this are left. */
+export const END_OF_EPISODE_SECONDS = 10;
+export const END_OF_EPISODE_TIMER = -1;
+// Often enough that even at the fastest rate no stretch of ten seconds passes unseen.
+const END_OF_EPISODE_WATCH_MS = 1000;
 
 export const PLAYBACK_ERROR_TITLE = 'Playback error';
 export const PLAYBACK_ERROR_MESSAGE =
@@ -166,11 +172,34 @@ export function createPlayerWorker({ services, lane, callbacks }: WorkerEnv) {
     writeCachedPlayTime(client.cache, episode.id, seconds);
   }
 
+  /** Pauses for the "End of episode" choice, whether or not the full-screen player is open. */
+  function* enforceEndOfEpisode(): SagaIterator {
+    const timer = (yield select(selectTimer)) as number;
+    if (timer !== END_OF_EPISODE_TIMER) return;
+    const duration = (yield call(() => audio.getDuration())) as number;
+    const position = (yield call(() => audio.getPosition())) as number;
+    if (!(duration > 0)) return;
+    if (Math.floor(duration - position) < END_OF_EPISODE_SECONDS) yield put(A.clearTimer());
+  }
+  const checkEndOfEpisode = absorbFailures(enforceEndOfEpisode);
+
+  function* watchEndOfEpisode(action: Action<typeof A.SET_TIMER>): SagaIterator {
+    if (action.payload !== END_OF_EPISODE_TIMER) return;
+    for (;;) {
+      yield delay(END_OF_EPISODE_WATCH_MS);
+      const timer = (yield select(selectTimer)) as number;
+      if (timer !== END_OF_EPISODE_TIMER) return;
+      yield call(checkEndOfEpisode, undefined);
+    }
+  }
+
   function* progressLoop(): SagaIterator {
     for (;;) {
       yield delay(PROGRESS_INTERVAL_MS);
       // The sleep timer's own callback may be held back in the background; its deadline is not.
       backgroundTimer.checkDeadline();
+      // A choice restored from the snapshot has no watch of its own.
+      yield call(checkEndOfEpisode, undefined);
       try {
         const state = (yield call(() => audio.getState())) as AudioState;
         if (state === 'playing') yield call(checkAudio);
@@ -291,6 +320,7 @@ export function createPlayerWorker({ services, lane, callbacks }: WorkerEnv) {
     yield takeEvery(A.RESUME, absorbFailures(resume));
     yield takeEvery(A.SET_TIMER, absorbFailures(startTimer));
     yield takeEvery(A.CLEAR_TIMER, absorbFailures(stopTimer));
+    yield takeLatest(A.SET_TIMER, absorbFailures(watchEndOfEpisode));
     yield takeEvery(A.DESTROY, absorbFailures(destroy));
     yield call(progressLoop);
   }
