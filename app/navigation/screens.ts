@@ -19,7 +19,7 @@ const CategoryScreen = lazyScreen(() => import('../../screens/catalogue/Category
 const ChartScreen = lazyScreen(() => import('../../screens/catalogue/ChartScreen'));
 const Discover = lazyScreen(() => import('../../screens/catalogue/Discover'));
 const PodcastChart = lazyScreen(() => import('../../screens/catalogue/PodcastChart'));
-const PodcastScreen = lazyScreen(() => import('../../screens/catalogue/PodcastScreen'));
+const PodcastScreen = lazyScreen(() => import('../../screens/catalogue/Podcast'));
 const SearchScreen = lazyScreen(() => import('../../screens/catalogue/SearchScreen'));
 const SelectCategories = lazyScreen(() => import('../../screens/catalogue/SelectCategories'));
 const Import = lazyScreen(() => import('../../screens/library/Import'));
