@@ -29,7 +29,14 @@ export {
   useUnlikeComment,
 } from './commentLikes';
 export { useMentionSearch, useUserLookup } from './mentions';
-export { UnVoteContainer, VoteContainer, useUnvote, useVote } from './votes';
+// `useUnVote` is the container's hook under the container's name.
+export {
+  UnVoteContainer,
+  VoteContainer,
+  useUnvote,
+  useUnvote as useUnVote,
+  useVote,
+} from './votes';
 /** Whether a failure came without any answer from the server. */
 export { isNetworkFailure } from '../noConnection';
 export { MessageContainer, useMessage } from './messages';
@@ -152,6 +159,7 @@ export {
   UserContainer,
   UserProfileContainer,
   useUser,
+  useUser as useUserProfile,
   userQuery,
   UserByUsernameContainer,
   useUserByUsername,

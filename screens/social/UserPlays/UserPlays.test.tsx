@@ -52,6 +52,8 @@ it('pages in tens, one request at a time, and stops once the server says there i
     reachEnd();
     await waitFor(() => expect(held('2')).toBe(count));
   }
+  // The list has drawn the last page (and learnt there is no more) before the end is reached.
+  await act(() => Promise.resolve());
   reachEnd();
   await act(() => Promise.resolve());
   expect(skips()).toEqual([0, 10, 20, 30, 40]);
