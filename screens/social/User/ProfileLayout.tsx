@@ -36,7 +36,8 @@ export function ProfileLayout({ header, details, renderScene }: ProfileLayoutPro
   const tabs = useTabSync();
   const { scrollY, detailsHeight: H } = tabs;
   const pager = useRef<ScrollView>(null);
-  const [pageWidth, setPageWidth] = useState(dimensions.width);
+  const [page, setPage] = useState({ width: dimensions.width, height: dimensions.height });
+  const pageWidth = page.width;
   const topInset = H + HEADER_HEIGHT - 10;
 
   const detailsShift = scrollY.interpolate({
@@ -75,13 +76,18 @@ export function ProfileLayout({ header, details, renderScene }: ProfileLayoutPro
         showsHorizontalScrollIndicator={false}
         onScroll={onPagerScroll}
         scrollEventThrottle={16}
-        onLayout={(event: LayoutChangeEvent) => setPageWidth(event.nativeEvent.layout.width)}
+        // Each page is as large as the pager, so that its list scrolls within it.
+        onLayout={(event: LayoutChangeEvent) => {
+          const { width, height } = event.nativeEvent.layout;
+          setPage({ width, height });
+        }}
         style={styles.pager}
       >
         {TAB_ROUTES.map(({ key }) => (
-          <View key={key} style={{ width: pageWidth }}>
+          <View key={key} style={page}>
             {renderScene(key, {
               topInset,
+              minContentHeight: page.height + H,
               onScroll: tabs.onScroll,
               onSync: tabs.syncScrollOffset,
               register: tabs.registerFor(key),

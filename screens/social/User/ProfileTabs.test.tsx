@@ -13,6 +13,7 @@ function scene(userId: string, username: string): TabSceneProps {
     userId,
     username,
     topInset: 0,
+    minContentHeight: 0,
     onScroll: () => {},
     onSync: () => {},
     register: () => {},

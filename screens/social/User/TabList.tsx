@@ -25,6 +25,11 @@ export interface TabSceneProps {
   username: string;
   /** Where the list's content starts: under the details block and the tab bar. */
   topInset: number;
+  /**
+   * The least height of the list's content, so that even a short list can scroll the details
+   * block away and stand where the other tabs stand.
+   */
+  minContentHeight: number;
   onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   /** Aligns the other tabs; run when a drag or the glide after it ends. */
   onSync: () => void;
@@ -79,6 +84,7 @@ export function TabList<Item>({
   numColumns,
   contentStyle,
   topInset,
+  minContentHeight,
   onScroll,
   onSync,
   register,
@@ -96,7 +102,7 @@ export function TabList<Item>({
       keyExtractor={keyOf}
       renderItem={({ item, index }: { item: Item; index: number }) => renderItem(item, index)}
       showsVerticalScrollIndicator={false}
-      contentContainerStyle={[{ paddingTop: topInset }, contentStyle]}
+      contentContainerStyle={[{ paddingTop: topInset, minHeight: minContentHeight }, contentStyle]}
       onScroll={onScroll}
       scrollEventThrottle={16}
       onScrollEndDrag={onSync}
