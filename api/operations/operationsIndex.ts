@@ -42,6 +42,7 @@ export { isNetworkFailure } from '../noConnection';
 export { MessageContainer, useMessage } from './messages';
 export { UserCommentsContainer, useUserComments } from './UserCommentsContainer';
 export { UserPlaysContainer, useUserPlays, userPlaysQuery } from './plays';
+export { ActivityContainer, useActivity, activityFeedQuery } from './activity';
 
 export {
   BookmarkContainer,
@@ -229,6 +230,7 @@ export type * from './votes';
 export type * from './messages';
 export type * from './UserCommentsContainer';
 export type * from './plays';
+export type * from './activity';
 export type * from './bookmarks';
 export type * from './playlists';
 export type * from './categories';

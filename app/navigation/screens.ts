@@ -29,7 +29,7 @@ const OPML = lazyScreen(() => import('../../screens/library/OPML'));
 const Playlist = lazyScreen(() => import('../../screens/library/Playlist'));
 const EpisodeScreenContainer = lazyScreen(() => import('../../screens/listening/Episode'));
 const Player = lazyScreen(() => import('../../screens/listening/Player'));
-const ActivityScreen = lazyScreen(() => import('../../screens/social/ActivityScreen'));
+const ActivityScreen = lazyScreen(() => import('../../screens/social/Activity'));
 const FindYourFriends = lazyScreen(() => import('../../screens/social/FindYourFriends'));
 const Home = lazyScreen(() => import('../../screens/social/Home'));
 const PlaysList = lazyScreen(() => import('../../screens/social/UserPlays'));

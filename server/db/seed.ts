@@ -3,6 +3,7 @@ import { seedUsers } from '../testing';
 import type { Db } from './index';
 import { seedEpisode } from './seedEpisode';
 import { seedProfile } from './seedProfile';
+import { seedPeople } from './seedPeople';
 import { seedPodcasts } from './seedPodcasts';
 import { seedHome } from './seedHome';
 
@@ -709,4 +710,5 @@ export function seed(db: Db, now = Date.now()): void {
   seedPodcasts(db, now);
   seedHome(db, now);
   seedEpisode(db, now);
+  seedPeople(db, now);
 }

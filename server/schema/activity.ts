@@ -2,6 +2,7 @@ import type { Context } from '../context';
 import { requireUser } from '../context';
 import type { CommentRow, UserRow } from '../db/rows';
 import { all, getComment, getUser, one, scalar } from '../db/rows';
+import { activityTimeOf } from './activityTime';
 import { nowIso } from './shared';
 
 export const typeDefs = /* GraphQL */ `
@@ -199,17 +200,12 @@ export const resolvers = {
     },
     activityFeed: (_: unknown, __: unknown, ctx: Context) => {
       const me = requireUser(ctx);
-      const all = events(ctx, me);
-      const startOfToday = new Date();
-      startOfToday.setUTCHours(0, 0, 0, 0);
-      const today = startOfToday.toISOString();
-      const monthAgo = new Date(Date.now() - 30 * DAY_MS).toISOString();
+      const now = new Date();
+      const groups = { TODAY: [], MONTH: [], EARLIER: [] } as Record<string, ActivityEvent[]>;
+      for (const event of events(ctx, me)) groups[activityTimeOf(event.date, now)]?.push(event);
       ctx.db.prepare('UPDATE users SET activity_seen_at = ? WHERE id = ?').run(nowIso(), me);
-      return [
-        { time: 'TODAY', events: all.filter((e) => e.date >= today) },
-        { time: 'MONTH', events: all.filter((e) => e.date < today && e.date >= monthAgo) },
-        { time: 'EARLIER', events: all.filter((e) => e.date < monthAgo) },
-      ];
+      // Today, then the rest of this calendar month, then everything before it.
+      return Object.entries(groups).map(([time, events]) => ({ time, events }));
     },
   },
 };

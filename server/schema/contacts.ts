@@ -1,7 +1,7 @@
 import type { Context } from '../context';
 import { requireUser } from '../context';
-import { all, one } from '../db/rows';
-import { forbidden, notFound } from '../errors';
+import { all, getUser, one } from '../db/rows';
+import { fieldError, forbidden, notFound } from '../errors';
 import { bool, dbId, nowIso } from './shared';
 
 export const typeDefs = /* GraphQL */ `
@@ -47,6 +47,21 @@ interface ContactRow {
   last_name: string | null;
   local_image_path: string | null;
   invited: number;
+  phone_numbers: string;
+  emails: string;
+}
+
+/** Where an invitation can go: the entry's first e-mail address, else its first phone number. */
+function inviteAddress(contact: ContactRow): string | null {
+  const listed = (json: string) => {
+    try {
+      const value: unknown = JSON.parse(json);
+      return Array.isArray(value) ? value.filter((v): v is string => typeof v === 'string') : [];
+    } catch {
+      return [];
+    }
+  };
+  return listed(contact.emails)[0] ?? listed(contact.phone_numbers)[0] ?? null;
 }
 
 const MAX_CONTACTS = 5000;
@@ -129,7 +144,26 @@ export const resolvers = {
       );
       if (!contact) throw notFound('Contact');
       if (contact.user_id !== me) throw forbidden('Not one of your contacts');
-      ctx.db.prepare('UPDATE contacts SET invited = 1 WHERE id = ?').run(contact.id);
+      // One invitation per contact, however often it is asked for.
+      if (contact.invited) return contact;
+      const address = inviteAddress(contact);
+      if (!address)
+        throw fieldError('contactId', 'This contact has no e-mail address or phone number');
+      const inviter = getUser(ctx.db, me);
+      const name = inviter?.full_name || inviter?.username || 'A friend';
+      ctx.db.transaction(() => {
+        // Invitations wait in the outbox; this server sends nothing itself.
+        ctx.db
+          .prepare('INSERT INTO outbox (to_email, subject, body, created_at) VALUES (?, ?, ?, ?)')
+          .run(
+            address,
+            `${name} invites you to Ondavi`,
+            `Hi ${contact.first_name ?? ''},\n\n${name} would like to podcast together on Ondavi:\n` +
+              `${ctx.baseUrl()}/?user=${me}`,
+            nowIso(),
+          );
+        ctx.db.prepare('UPDATE contacts SET invited = 1 WHERE id = ?').run(contact.id);
+      })();
       return { ...contact, invited: 1 };
     },
   },

@@ -6,6 +6,8 @@ export type Incremental<T> =
   T | { [P in keyof T]?: P extends ' $fragmentName' | '__typename' ? T[P] : never };
 import type { UploadFile } from '../uploadFile';
 import type { TypedDocumentNode as DocumentNode } from '@apollo/client';
+export type ActivityTime = 'EARLIER' | 'MONTH' | 'TODAY';
+
 export type ChartFilter = {
   category?: string | null | undefined;
   dateRange?: DateRange | null | undefined;
@@ -87,6 +89,63 @@ export type ForgetPasswordMutationMutationVariables = Exact<{
 }>;
 
 export type ForgetPasswordMutationMutation = { forgetPassword: boolean | null };
+
+export type ActivityFeedQueryVariables = Exact<{ [key: string]: never }>;
+
+export type ActivityFeedQuery = {
+  notifications: {
+    __typename: 'Notifications';
+    newMessages: number | null;
+    newEpisodes: number | null;
+    newComments: number | null;
+  } | null;
+  activityFeed: Array<{
+    __typename: 'ActivityGroup';
+    time: ActivityTime | null;
+    events: Array<
+      | {
+          __typename: 'CommentEvent';
+          date: string | null;
+          text: string | null;
+          users: Array<{
+            __typename: 'User';
+            id: string;
+            avatar: string | null;
+            username: string | null;
+            following: boolean | null;
+            follower: boolean | null;
+          } | null> | null;
+          comment: {
+            __typename: 'Comment';
+            id: string;
+            episode: {
+              __typename: 'Episode';
+              id: string;
+              slug: string | null;
+              playTime: number | null;
+              thumbnail: string | null;
+            } | null;
+          } | null;
+        }
+      | {
+          __typename: 'FollowEvent';
+          date: string | null;
+          text: string | null;
+          user: {
+            __typename: 'User';
+            id: string;
+            avatar: string | null;
+            username: string | null;
+            fullName: string | null;
+            bio: string | null;
+            following: boolean | null;
+            follower: boolean | null;
+          } | null;
+        }
+      | null
+    > | null;
+  } | null> | null;
+};
 
 export type BookmarkMutationMutationVariables = Exact<{
   episodeId: string | number;
@@ -2874,6 +2933,141 @@ export const ForgetPasswordMutationDocument = {
   ForgetPasswordMutationMutation,
   ForgetPasswordMutationMutationVariables
 >;
+export const ActivityFeedDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'ActivityFeed' },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'notifications' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'newMessages' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'newEpisodes' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'newComments' } },
+              ],
+            },
+          },
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'activityFeed' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'time' } },
+                {
+                  kind: 'Field',
+                  name: { kind: 'Name', value: 'events' },
+                  selectionSet: {
+                    kind: 'SelectionSet',
+                    selections: [
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'CommentEvent' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: '__typename' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'date' } },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'users' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                  { kind: 'Field', name: { kind: 'Name', value: 'avatar' } },
+                                  { kind: 'Field', name: { kind: 'Name', value: 'username' } },
+                                  { kind: 'Field', name: { kind: 'Name', value: 'following' } },
+                                  { kind: 'Field', name: { kind: 'Name', value: 'follower' } },
+                                ],
+                              },
+                            },
+                            { kind: 'Field', name: { kind: 'Name', value: 'text' } },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'comment' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                  {
+                                    kind: 'Field',
+                                    name: { kind: 'Name', value: 'episode' },
+                                    selectionSet: {
+                                      kind: 'SelectionSet',
+                                      selections: [
+                                        { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                        { kind: 'Field', name: { kind: 'Name', value: 'slug' } },
+                                        {
+                                          kind: 'Field',
+                                          name: { kind: 'Name', value: 'playTime' },
+                                        },
+                                        {
+                                          kind: 'Field',
+                                          name: { kind: 'Name', value: 'thumbnail' },
+                                        },
+                                      ],
+                                    },
+                                  },
+                                ],
+                              },
+                            },
+                          ],
+                        },
+                      },
+                      {
+                        kind: 'InlineFragment',
+                        typeCondition: {
+                          kind: 'NamedType',
+                          name: { kind: 'Name', value: 'FollowEvent' },
+                        },
+                        selectionSet: {
+                          kind: 'SelectionSet',
+                          selections: [
+                            { kind: 'Field', name: { kind: 'Name', value: '__typename' } },
+                            { kind: 'Field', name: { kind: 'Name', value: 'date' } },
+                            {
+                              kind: 'Field',
+                              name: { kind: 'Name', value: 'user' },
+                              selectionSet: {
+                                kind: 'SelectionSet',
+                                selections: [
+                                  { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                                  { kind: 'Field', name: { kind: 'Name', value: 'avatar' } },
+                                  { kind: 'Field', name: { kind: 'Name', value: 'username' } },
+                                  { kind: 'Field', name: { kind: 'Name', value: 'fullName' } },
+                                  { kind: 'Field', name: { kind: 'Name', value: 'bio' } },
+                                  { kind: 'Field', name: { kind: 'Name', value: 'following' } },
+                                  { kind: 'Field', name: { kind: 'Name', value: 'follower' } },
+                                ],
+                              },
+                            },
+                            { kind: 'Field', name: { kind: 'Name', value: 'text' } },
+                          ],
+                        },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<ActivityFeedQuery, ActivityFeedQueryVariables>;
 export const BookmarkMutationDocument = {
   kind: 'Document',
   definitions: [
