@@ -21,9 +21,24 @@ function renderFeed(client: TestClient = env.client) {
   return navigation;
 }
 
+/** The list draws its first ten rows until it is laid out and scrolled: give it room for all. */
+function drawAllRows() {
+  const list = screen.getByTestId('activity-list');
+  fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 800 } } });
+  fireEvent(list, 'contentSizeChange', 390, 3000);
+  fireEvent.scroll(list, {
+    nativeEvent: {
+      contentOffset: { x: 0, y: 2200 },
+      contentSize: { width: 390, height: 3000 },
+      layoutMeasurement: { width: 390, height: 800 },
+    },
+  });
+}
+
 it('groups the feed under its periods and names who acted', async () => {
   const navigation = renderFeed();
   expect(await screen.findByText('Today')).toBeOnTheScreen();
+  drawAllRows();
   expect(screen.getByText('This month')).toBeOnTheScreen();
   expect(screen.getByText('Earlier')).toBeOnTheScreen();
   expect(screen.getByText('Activity')).toBeOnTheScreen();
