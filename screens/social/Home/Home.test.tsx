@@ -99,8 +99,11 @@ describe('Home', () => {
     fireEvent.press(within(row).getByText('FOLLOW'));
     await waitFor(() => expect(within(row).getAllByTestId('suggestion-card')).toHaveLength(1));
     fireEvent.press(within(row).getByText('FOLLOW BACK'));
-    await waitFor(() => expect(screen.queryByTestId('suggestions-row')).toBeNull());
-    expect(screen.queryByText('Follow some people')).toBeNull();
+    // The row may come back for a moment while the suggestions are asked for again.
+    await waitFor(() => {
+      expect(screen.queryByTestId('suggestions-row')).toBeNull();
+      expect(screen.queryByText('Follow some people')).toBeNull();
+    });
   });
 });
 
