@@ -22,6 +22,10 @@ export interface CarouselRowProps<Item> {
   skeleton?: CarouselSkeletonProps;
   /** Space above the row (and above its placeholder); 25 unless given. */
   marginTop?: number;
+  /** Space above and below the placeholder, where it differs from the row's. */
+  placeholderMargins?: { top?: number; bottom?: number };
+  /** Space between the heading's circle and its text; the heading's own unless given. */
+  headingGap?: number;
   /** Whether the row has nothing to show; by default when it has no items. */
   isEmpty?: (data: readonly Item[]) => boolean;
   testID?: string;
@@ -49,12 +53,18 @@ export function CarouselRow<Item>({
   keyExtractor = byId,
   skeleton,
   marginTop = 25,
+  placeholderMargins,
+  headingGap,
   isEmpty = noItems,
   testID,
 }: CarouselRowProps<Item>) {
   if (loading) {
+    const margins = {
+      marginTop: placeholderMargins?.top ?? marginTop,
+      marginBottom: placeholderMargins?.bottom ?? 0,
+    };
     return (
-      <View testID={testID && `${testID}-loading`} style={{ marginTop }}>
+      <View testID={testID && `${testID}-loading`} style={margins}>
         <CarouselSkeleton {...skeleton} />
       </View>
     );
@@ -62,7 +72,13 @@ export function CarouselRow<Item>({
   if (!data || isEmpty(data)) return null;
   return (
     <View testID={testID} style={{ marginTop }}>
-      <SectionHeading emoji={emoji} leading={leading} overTitle={subtitle} title={title} />
+      <SectionHeading
+        emoji={emoji}
+        leading={leading}
+        overTitle={subtitle}
+        title={title}
+        gap={headingGap}
+      />
       <FlatList
         horizontal
         style={styles.cards}

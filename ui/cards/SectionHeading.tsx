@@ -15,6 +15,8 @@ export interface SectionHeadingProps {
   /** The text link at the right of the line ("View all"). */
   actionText?: string;
   onActionPress?: () => void;
+  /** Space between the circle and the text; 7 unless given. */
+  gap?: number;
   style?: StyleProp<ViewStyle>;
 }
 
@@ -26,6 +28,7 @@ export function SectionHeading({
   overTitle,
   actionText,
   onActionPress,
+  gap,
   style,
 }: SectionHeadingProps) {
   return (
@@ -34,7 +37,7 @@ export function SectionHeading({
         {leading ? (
           <View style={styles.leading}>{leading}</View>
         ) : (
-          <View style={styles.circle}>
+          <View style={[styles.circle, gap !== undefined && { marginRight: gap }]}>
             <Text style={styles.emoji}>{emoji}</Text>
           </View>
         )}

@@ -42,6 +42,7 @@ export function TalkedAboutCarousel() {
       title="Trending right now"
       data={episodes && onePerPodcast(episodes)}
       loading={loading || !episodes}
+      placeholderMargins={{ top: 0 }}
       renderItem={renderCard}
     />
   );

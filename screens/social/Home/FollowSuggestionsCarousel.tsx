@@ -93,6 +93,7 @@ export function FollowSuggestionsCarousel() {
       data={users && suggestionsToFollow(users)}
       loading={loading}
       skeleton={{ rectangle: true }}
+      headingGap={10}
       renderItem={(user, index) => <SuggestionCard user={user} index={index} />}
     />
   );

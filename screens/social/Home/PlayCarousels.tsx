@@ -17,6 +17,7 @@ export function ContinueListeningCarousel() {
       title="Continue"
       data={episodes}
       loading={loading}
+      placeholderMargins={{ bottom: 25 }}
       renderItem={(episode, index) => <ContinueListeningEpisode episode={episode} index={index} />}
     />
   );

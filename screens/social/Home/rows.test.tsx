@@ -35,7 +35,8 @@ const episode = (id: string, fields: Record<string, unknown> = {}) => ({
   name: `Episode ${id}`,
   slug: `episode-${id}`,
   thumbnail: null,
-  playTime: null,
+  playTime: null as number | null,
+  duration: null as number | null,
   audioUrl: null,
   primaryThumbnailColor: '#336699',
   podcast: podcast('1'),
@@ -73,7 +74,7 @@ it("friends' podcasts: every episode, hosts once each, and a card without a colo
         { ...episode('1'), podcast: podcast('1', [grace, linus]) },
         { ...episode('2'), podcast: podcast('1', [grace, linus]) },
         { ...episode('3', { primaryThumbnailColor: null, name: long }), podcast: null },
-      ].map(({ playTime: _p, audioUrl: _a, ...rest }) => rest),
+      ].map(({ playTime: _p, duration: _d, audioUrl: _a, ...rest }) => rest),
     },
   });
   renderWithProviders(<LatestHostEpisodesCarousel />, { client });
