@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { UserCategoriesQuery } from '../../../api/operations';
 import { User } from '.';
 import {
   createFakeNavigation,
@@ -43,8 +44,18 @@ async function loaded() {
   for (const list of ['likes-list', 'comments-list', 'subscriptions-list']) {
     await screen.findByTestId(list);
   }
-  await waitFor(() => expect(env.client.sent('UserCategories').length).toBeGreaterThan(0));
-  return screen.getByTestId('profile-details');
+  const details = screen.getByTestId('profile-details');
+  const categories = () => {
+    const sent = env.client.sent('UserCategories').at(-1);
+    return sent
+      ? env.client.client.readQuery({
+          query: UserCategoriesQuery,
+          variables: { userId: String(sent.variables.userId) },
+        })
+      : null;
+  };
+  await waitFor(() => expect(categories()).not.toBeNull());
+  return details;
 }
 
 describe('the header and follow area by how the profile was opened', () => {
@@ -143,6 +154,13 @@ it('opens the counters, a badge, the bio and the rows of a host', async () => {
   expect(navigation.params[3]).toMatchObject({
     category: { name: 'History', slug: 'history', emoji: '🏺' },
   });
+});
+
+it('shows neither row for a listener who hosts nothing and follows no topic', async () => {
+  open({ userId: '6', username: 'abel' });
+  await loaded();
+  expect(screen.queryByText('Hosted by me')).toBeNull();
+  expect(screen.queryByText('My topics')).toBeNull();
 });
 
 it('opens a topic from the Library tab, whose stack has no topic page, in the tab that has', async () => {
