@@ -46,12 +46,13 @@ const sameRecord = (a: ShownEpisode | null, b: ShownEpisode | null) =>
 /**
  * The server's record of the player's current episode. Without a network the player's own copy
  * stands in, so the controls stay usable offline (a downloaded episode plays on); a failure the
- * server reports asks the player, once per failure, to move on to the next track.
+ * server reports asks the player, once per failure, to move on to the next track (the mini bar
+ * does; the full-screen player waits).
  */
-export function useCurrentEpisode(slug: string): {
-  episode: ShownEpisode | null;
-  loading: boolean;
-} {
+export function useCurrentEpisode(
+  slug: string,
+  { moveOnAfterServerError = true }: { moveOnAfterServerError?: boolean } = {},
+): { episode: ShownEpisode | null; loading: boolean } {
   const dispatch = useDispatch();
   const { episode, loading, error } = useEpisodeBySlug({ slug });
   const own = useSelector(selectOwnRecord, sameRecord);
@@ -59,10 +60,10 @@ export function useCurrentEpisode(slug: string): {
 
   const skipped = useRef<unknown>(null);
   useEffect(() => {
-    if (!error || offline || skipped.current === error) return;
+    if (!moveOnAfterServerError || !error || offline || skipped.current === error) return;
     skipped.current = error;
     dispatch(nextEpisode());
-  }, [error, offline, dispatch]);
+  }, [error, offline, moveOnAfterServerError, dispatch]);
 
   if (episode) return { episode, loading: false };
   if (offline && own?.slug === slug) return { episode: own, loading: false };

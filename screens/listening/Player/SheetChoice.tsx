@@ -24,12 +24,7 @@ interface SheetChoiceProps {
 
 function SheetChoiceView({ label, after, checked, onPress }: SheetChoiceProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ selected: checked }}
-      onPress={onPress}
-      style={styles.row}
-    >
+    <Pressable role="radio" aria-checked={checked} onPress={onPress} style={styles.row}>
       <View style={styles.label}>
         <Text style={styles.text}>{label}</Text>
         {after}

@@ -15,7 +15,7 @@ async function workerStore() {
 
 /** The label of the row that carries the check mark, or null. */
 const checkedRow = (sheet: string): unknown => {
-  const rows = within(screen.getByTestId(sheet)).getAllByRole('button', { selected: true });
+  const rows = within(screen.getByTestId(sheet)).getAllByRole('radio', { checked: true });
   if (rows.length !== 1) return rows.length;
   return (within(rows[0]!).getAllByText(/./)[0]!.props as { children: unknown }).children;
 };

@@ -1,0 +1,140 @@
+import type { Page } from 'playwright-core';
+
+import {
+  dispatch,
+  graphql,
+  playing,
+  shown,
+  SLOW,
+  signInPage,
+  signInSeeded,
+  waitForScreen,
+} from './helpers';
+import { closeBrowser, openApp, type OpenedApp } from './harness';
+import { audioField, recordAudioElements, waitForAudio, waitForPlayer } from './playerHelpers';
+
+// One app for the whole file: each step starts where the one before it left the player.
+jest.setTimeout(180000);
+
+interface PlayableEpisode {
+  id: string;
+  slug: string;
+  name: string;
+  audioUrl: string;
+  duration: number;
+  playTime: number | null;
+  podcast: { id: string; slug: string; title: string; author: string };
+}
+
+let app: OpenedApp;
+let page: Page;
+let token: string;
+let episodes: PlayableEpisode[];
+
+beforeAll(async () => {
+  app = await openApp({ beforeOpen: (opened) => recordAudioElements(opened) });
+  page = app.page;
+  token = await signInSeeded(app);
+  await signInPage(page, token);
+  const { playlist } = await graphql<{ playlist: PlayableEpisode[] }>(
+    app,
+    token,
+    `
+      {
+        playlist(episodeId: "1") {
+          id
+          slug
+          name
+          audioUrl
+          duration
+          playTime
+          podcast {
+            id
+            slug
+            title
+            author
+          }
+        }
+      }
+    `,
+  );
+  episodes = playlist.filter((episode) => episode.duration >= 120);
+  if (episodes.length < 4) throw new Error('the seed holds too few long episodes');
+});
+
+afterAll(async () => {
+  await app?.close();
+  await closeBrowser();
+});
+
+const bar = () => page.getByTestId('play-bar').filter(shown);
+
+it('plays a seeded episode: the bar appears and its progress line advances', async () => {
+  await dispatch(page, { type: 'PLAY', episode: { ...episodes[0], playTime: 0 } });
+  await playing(page);
+  await bar().waitFor(SLOW);
+  await page.getByText(episodes[0]!.podcast.title.slice(0, 20)).first().waitFor(SLOW);
+  const width = () =>
+    page.evaluate(
+      () =>
+        document.querySelector<HTMLElement>('[data-testid="play-bar-progress"]')?.offsetWidth ?? 0,
+    );
+  await page.waitForFunction(
+    () =>
+      (document.querySelector<HTMLElement>('[data-testid="play-bar-progress"]')?.offsetWidth ?? 0) >
+      0,
+    undefined,
+    SLOW,
+  );
+  const first = await width();
+  await page.waitForFunction(
+    (before) =>
+      (document.querySelector<HTMLElement>('[data-testid="play-bar-progress"]')?.offsetWidth ?? 0) >
+      before,
+    first,
+    SLOW,
+  );
+});
+
+it('opens the full-screen player from the bar, which then stands aside', async () => {
+  await bar().click();
+  await waitForScreen(page, 'Player');
+  await page.getByTestId('player').filter(shown).waitFor(SLOW);
+  await page
+    .getByTestId('play-bar')
+    .filter(shown)
+    .waitFor({ state: 'hidden', ...SLOW });
+});
+
+it('changes the rate of the audio from the rate sheet', async () => {
+  await page.getByLabel('Playback rate 1.0').filter(shown).click();
+  await page.getByText('Change podcast speed').filter(shown).waitFor(SLOW);
+  await page.getByText('1.5', { exact: true }).filter(shown).click();
+  await waitForAudio(page, 'playbackRate', { min: 1.5, max: 1.5 });
+  await page.getByLabel('Playback rate 1.5').filter(shown).waitFor(SLOW);
+  await page.getByText('Done').filter(shown).click();
+  await page.getByTestId('rate-sheet').waitFor({ state: 'hidden', ...SLOW });
+});
+
+it('sets a 10-minute sleep timer, then an hour, and only the hour stands', async () => {
+  await page.getByLabel('Sleep timer').filter(shown).click();
+  await page.getByText('Set Sleep Timer').filter(shown).waitFor(SLOW);
+  await page.getByText('10 minutes').filter(shown).click();
+  await waitForPlayer(page, 'timer', 600000);
+  await page.getByText('1 hour').filter(shown).click();
+  await waitForPlayer(page, 'timer', 3600000);
+  const checked = await page.getByRole('radio', { checked: true }).filter(shown).allTextContents();
+  expect(checked).toEqual([expect.stringContaining('1 hour')]);
+  await page.getByText('Done').filter(shown).click();
+  await page.getByTestId('sleep-sheet').waitFor({ state: 'hidden', ...SLOW });
+  await page.getByLabel('Sleep timer: 1 hour').filter(shown).waitFor(SLOW);
+});
+
+it('jumps 30 seconds forward and back', async () => {
+  const before = (await audioField(page, 'currentTime')) as number;
+  await page.getByLabel('Forward 30 seconds').filter(shown).click();
+  await waitForAudio(page, 'currentTime', { min: before + 29 });
+  const ahead = (await audioField(page, 'currentTime')) as number;
+  await page.getByLabel('Back 30 seconds').filter(shown).click();
+  await waitForAudio(page, 'currentTime', { max: ahead - 25 });
+});

@@ -1,7 +1,0 @@
-import { PlaceholderScreen } from '../../app/navigation/PlaceholderScreen';
-
-export function Player() {
-  return <PlaceholderScreen name="Player" />;
-}
-
-export default Player;
