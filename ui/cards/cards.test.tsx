@@ -115,8 +115,17 @@ describe('BestPodcastsCarousel', () => {
       expect(env.client.sent('BestPodcasts')[0]?.variables).toEqual({ category: name });
 
       fireEvent.press(screen.getByText('View All'));
-      expect(view.navigation.moves).toEqual([['push', 'PodcastsChart']]);
-      expect(view.navigation.params).toEqual([{ category: category ?? null }]);
+      // Only a large card's picture opens its podcast, with the title.
+      fireEvent.press(screen.getByText(titles[0]!));
+      fireEvent.press(screen.getAllByTestId('podcast-large-card-picture')[0]!);
+      expect(view.navigation.moves).toEqual([
+        ['push', 'PodcastsChart'],
+        ['navigate', 'Podcast'],
+      ]);
+      expect(view.navigation.params).toEqual([
+        { category: category ?? null },
+        { podcastSlug: expect.any(String) as unknown, podcastTitle: titles[0] },
+      ]);
     },
   );
 });

@@ -1,4 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
+import { useMemo } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Category, FullEpisode } from '../../../api/operations';
@@ -41,6 +42,7 @@ const BAR_LIFT = deviceTraits.kind === 'ios' && deviceTraits.hasNotch ? -6 : 0;
 export function DiscoverView(props: DiscoverViewProps) {
   const { episodes, refreshing, onRefresh } = props;
   const loadingRows = showsPlaceholders(episodes);
+  const items = useMemo(() => discoverItems(episodes), [episodes]);
 
   return (
     <SafeScreen backgroundColor={theme.white}>
@@ -65,7 +67,7 @@ export function DiscoverView(props: DiscoverViewProps) {
       ) : (
         <FlatList
           testID="discover-list"
-          data={discoverItems(episodes)}
+          data={items}
           keyExtractor={(item) => item.key}
           refreshing={refreshing}
           onRefresh={onRefresh}

@@ -2,13 +2,20 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useDispatch } from 'react-redux';
 
 import type { RouteParams } from '../../../app/navigation/types';
-import { useCategories, useChart, useFeaturedPodcasts } from '../../../api/operations';
+import {
+  useCategories,
+  useChart,
+  useFeaturedPodcasts,
+  type FullEpisode,
+} from '../../../api/operations';
 import { DateRange } from '../../../api/operations/enums';
 import { openSubmitModal } from '../../../store/actions';
 import { usePullToRefresh } from '../../../ui/usePullToRefresh';
 import { DiscoverView } from './DiscoverView';
 
 type Props = NativeStackScreenProps<RouteParams, 'Discover'>;
+
+const NO_EPISODES: readonly FullEpisode[] = [];
 
 /** The catalogue's front page: featured podcasts, the day's trending episodes, best podcasts, topics. */
 export function Discover({ navigation }: Props) {
@@ -22,7 +29,7 @@ export function Discover({ navigation }: Props) {
   return (
     <DiscoverView
       loading={chart.loading}
-      episodes={chart.episodes ?? []}
+      episodes={chart.episodes ?? NO_EPISODES}
       featured={featured.podcasts}
       featuredLoading={featured.loading}
       categories={topics.categories}
