@@ -6,6 +6,7 @@ import { MyPlaylistsContainer } from '../../api/operations';
 import { navigationService } from '../../app/navigationService';
 import { closePlaylistsModal, openCreatePlaylistModal } from '../../store/actions';
 import { selectModal } from '../../store/selectors';
+import { EmojiEmptyState as EmptyState } from '../EmojiEmptyState';
 import { fontFamily } from '../fonts';
 import { InputField } from '../InputField';
 import { ModalLayer } from '../ModalLayer';
@@ -60,13 +61,7 @@ export function PlaylistsModal() {
                       </View>
                     ))
                   ) : (
-                    <View style={styles.empty}>
-                      <View style={styles.circle}>
-                        <Text style={styles.emoji}>⏩</Text>
-                      </View>
-                      <Text style={styles.emptyTitle}>Playlists</Text>
-                      <Text style={styles.emptyLine}>Create a playlist first</Text>
-                    </View>
+                    <EmptyState emoji="⏩" title="Playlists" sentence="Create a playlist first" />
                   )}
                   <View style={{ height: 100 }} />
                 </ScrollView>
@@ -104,16 +99,4 @@ const styles = StyleSheet.create({
   note: { width: '100%' },
   list: { flex: 1, marginTop: 10 },
   item: { marginBottom: 15 },
-  empty: { alignItems: 'center', marginTop: 30 },
-  circle: {
-    width: 60,
-    height: 60,
-    borderRadius: 30,
-    backgroundColor: theme.tint,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  emoji: { fontSize: 30 },
-  emptyTitle: { fontSize: 24, fontWeight: 'bold', color: theme.black, fontFamily, marginTop: 10 },
-  emptyLine: { fontSize: 15, color: theme.grey, fontFamily, marginTop: 5 },
 });

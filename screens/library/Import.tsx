@@ -1,7 +1,0 @@
-import { PlaceholderScreen } from '../../app/navigation/PlaceholderScreen';
-
-export function Import() {
-  return <PlaceholderScreen name="Import" />;
-}
-
-export default Import;

@@ -1,7 +1,0 @@
-import { PlaceholderScreen } from '../../app/navigation/PlaceholderScreen';
-
-export function Instructions() {
-  return <PlaceholderScreen name="Instructions" />;
-}
-
-export default Instructions;

@@ -1,7 +1,0 @@
-import { PlaceholderScreen } from '../../app/navigation/PlaceholderScreen';
-
-export function LibraryScreen() {
-  return <PlaceholderScreen name="LibraryScreen" />;
-}
-
-export default LibraryScreen;

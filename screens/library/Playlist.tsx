@@ -1,7 +1,0 @@
-import { PlaceholderScreen } from '../../app/navigation/PlaceholderScreen';
-
-export function Playlist() {
-  return <PlaceholderScreen name="Playlist" />;
-}
-
-export default Playlist;
