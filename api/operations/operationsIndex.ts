@@ -135,6 +135,7 @@ export {
   SubscribedPodcastEpisodesContainer,
   useSubscribedPodcastEpisodes,
 } from './subscriptions';
+export { SubmitOPMLContainer, useSubmitOPML } from './opml';
 export {
   AddToCollectionContainer,
   useAddToCollection,
@@ -239,6 +240,7 @@ export type * from './podcasts';
 export type * from './podcastEpisodes';
 export type * from './search';
 export type * from './subscriptions';
+export type * from './opml';
 export type * from './collections';
 export type * from './account';
 export type * from './users';

@@ -26,7 +26,8 @@ const unsubscribeMutation = Ops.UnsubscribeMutationDocument;
 
 export const SubscribedPodcastsQuery = Ops.SubscribedPodcastsDocument;
 
-const subscribedPodcastEpisodesQuery = Ops.SubscribedPodcastEpisodesDocument;
+export const subscribedPodcastEpisodesQuery = Ops.SubscribedPodcastEpisodesDocument;
+export const FIRST_EPISODES_PAGE = { skip: 0, limit: PAGE_SIZE };
 
 // Subscribing leaves `subscribersCount` alone; the library's list is rebuilt from the server
 // (unless the caller says not to), without waiting for it.
@@ -99,7 +100,7 @@ export function useSubscribedPodcastEpisodes(): SubscribedPodcastEpisodesChildAr
   const { data, loading, refetch, fetchMore, observable, client } = useContainerQuery(
     subscribedPodcastEpisodesQuery,
     {
-      variables: { cursor: { skip: 0, limit: PAGE_SIZE } },
+      variables: { cursor: FIRST_EPISODES_PAGE },
       pollInterval: TEN_MINUTES,
     },
   );

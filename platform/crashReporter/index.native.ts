@@ -7,4 +7,5 @@ export type { CrashReporter } from './types';
 export const crashReporter: CrashReporter = {
   init: () => undefined,
   captureMessage: () => undefined,
+  captureException: () => undefined,
 };

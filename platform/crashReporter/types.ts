@@ -2,4 +2,6 @@
 export interface CrashReporter {
   init(dsn: string): void;
   captureMessage(message: string): void;
+  /** A failure the app recovered from, with the error that ended the work. */
+  captureException(error: unknown): void;
 }

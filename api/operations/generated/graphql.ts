@@ -1275,6 +1275,24 @@ export type MessagesQueryQuery = {
   } | null;
 };
 
+export type SubmitOpmlMutationVariables = Exact<{
+  xml: string;
+}>;
+
+export type SubmitOpmlMutation = {
+  submitOPML: Array<{
+    __typename: 'Podcast';
+    id: string;
+    slug: string | null;
+    title: string | null;
+    thumbnail: string | null;
+    description: string | null;
+    author: string | null;
+    subscribed: boolean | null;
+    primaryThumbnailColor: string | null;
+  } | null> | null;
+};
+
 export type MyPlaylistsQueryVariables = Exact<{ [key: string]: never }>;
 
 export type MyPlaylistsQuery = {
@@ -5878,6 +5896,55 @@ export const MessagesQueryDocument = {
     },
   ],
 } as unknown as DocumentNode<MessagesQueryQuery, MessagesQueryQueryVariables>;
+export const SubmitOpmlDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'mutation',
+      name: { kind: 'Name', value: 'SubmitOPML' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'xml' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'String' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'submitOPML' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'xml' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'xml' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'slug' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'title' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'thumbnail' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'description' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'author' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'subscribed' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'primaryThumbnailColor' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<SubmitOpmlMutation, SubmitOpmlMutationVariables>;
 export const MyPlaylistsDocument = {
   kind: 'Document',
   definitions: [
