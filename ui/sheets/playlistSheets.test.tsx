@@ -1,6 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { openCreatePlaylistModal, openPlaylistsModal } from '../../store/actions';
+import {
+  openCreatePlaylistModal,
+  openPlaylistsModal,
+  openUpdatePlaylistModal,
+} from '../../store/actions';
 import { renderWithProviders, setUpServerAndClient, signedInClient } from '../../testing';
 import { CreatePlaylistModal } from './CreatePlaylistModal';
 import { PlaylistsModal } from './PlaylistsModal';
@@ -90,4 +94,27 @@ test('the form checks the title, and a failed save says so until a value changes
   env.client.setOffline(false);
   fireEvent.changeText(screen.getByTestId('playlist-title'), 'Offline list 2');
   await waitFor(() => expect(screen.queryByText('Something went wrong')).toBeNull());
+});
+
+test('the edit sheet starts from the stored values and keeps the stored cover without sending it', async () => {
+  const view = sheets();
+  // The third seeded playlist is Ada's "Morning commute", with its own picture, in News.
+  const playlist = {
+    id: '3',
+    title: 'Morning commute',
+    description: 'Morning commute: a hand-picked list.',
+    thumbnail: 'http://127.0.0.1/media/image/playlist/morning-commute.svg',
+    isPublic: true,
+    category: { id: '3', name: 'News' },
+  };
+  act(() => void view.store.dispatch(openUpdatePlaylistModal(playlist)));
+  expect(await screen.findByText('News')).toBeTruthy();
+  expect(screen.getByTestId('playlist-title').props.value).toBe('Morning commute');
+  fireEvent.changeText(screen.getByTestId('playlist-title'), 'Evening commute');
+  fireEvent.press(screen.getByRole('button', { name: 'Update' }));
+  await waitFor(() => expect(view.store.getState().modal.isUpdatePlaylistModalOpen).toBe(false));
+  const [sent] = env.client.sent('UpdatePlaylist');
+  expect(sent?.multipart).toBe(false);
+  expect(sent?.variables.input).not.toHaveProperty('thumbnail');
+  expect(sent?.variables.input).toMatchObject({ title: 'Evening commute', categoryId: '3' });
 });
