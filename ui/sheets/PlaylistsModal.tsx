@@ -6,7 +6,7 @@ import { MyPlaylistsContainer } from '../../api/operations';
 import { navigationService } from '../../app/navigationService';
 import { closePlaylistsModal, openCreatePlaylistModal } from '../../store/actions';
 import { selectModal } from '../../store/selectors';
-import { EmojiEmptyState as EmptyState } from '../EmojiEmptyState';
+import { EmojiEmptyState } from '../EmojiEmptyState';
 import { fontFamily } from '../fonts';
 import { InputField } from '../InputField';
 import { ModalLayer } from '../ModalLayer';
@@ -61,7 +61,11 @@ export function PlaylistsModal() {
                       </View>
                     ))
                   ) : (
-                    <EmptyState emoji="⏩" title="Playlists" sentence="Create a playlist first" />
+                    <EmojiEmptyState
+                      emoji="⏩"
+                      title="Playlists"
+                      sentence="Create a playlist first"
+                    />
                   )}
                   <View style={{ height: 100 }} />
                 </ScrollView>

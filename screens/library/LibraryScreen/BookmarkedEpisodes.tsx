@@ -11,7 +11,7 @@ import { deviceTraits } from '../../../platform/deviceTraits';
 import { EpisodeRow } from '../../../ui/EpisodeRow';
 import { FullScreenLoading } from '../../../ui/FullScreenLoading';
 import { theme } from '../../../ui/theme';
-import { EmptyState } from './EmptyState';
+import { EmojiEmptyState } from './EmptyState';
 import { episodeRowFields } from '../episodeRowFields';
 import { listStyles } from './listStyles';
 
@@ -59,7 +59,11 @@ export function BookmarkedEpisodes() {
         />
       }
       ListEmptyComponent={
-        <EmptyState emoji="🔖" title="No bookmarks" sentence="Your bookmarks will end up here" />
+        <EmojiEmptyState
+          emoji="🔖"
+          title="No bookmarks"
+          sentence="Your bookmarks will end up here"
+        />
       }
       ListFooterComponent={<View style={{ height: 100 }} />}
       removeClippedSubviews={deviceTraits.kind === 'android'}

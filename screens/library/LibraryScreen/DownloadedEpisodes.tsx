@@ -9,7 +9,7 @@ import type { Episode } from '../../../store/types';
 import { EpisodeRow } from '../../../ui/EpisodeRow';
 import { fontFamily } from '../../../ui/fonts';
 import { theme } from '../../../ui/theme';
-import { EmptyState } from './EmptyState';
+import { EmojiEmptyState } from './EmptyState';
 import { episodeRowFields } from '../episodeRowFields';
 import { listStyles } from './listStyles';
 
@@ -60,7 +60,11 @@ export function DownloadedEpisodes() {
         ) : null
       }
       ListEmptyComponent={
-        <EmptyState emoji="📥" title="No downloads" sentence="Your downloads will show up here" />
+        <EmojiEmptyState
+          emoji="📥"
+          title="No downloads"
+          sentence="Your downloads will show up here"
+        />
       }
       ListFooterComponent={<View style={{ height: 150 }} />}
       removeClippedSubviews={deviceTraits.kind === 'android'}

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-export { EmojiEmptyState as EmptyState } from '../../../ui/EmojiEmptyState';
+export { EmojiEmptyState } from '../../../ui/EmojiEmptyState';
 
 import { fontFamily } from '../../../ui/fonts';
 import { dimensions, theme } from '../../../ui/theme';

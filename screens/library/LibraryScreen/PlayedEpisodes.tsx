@@ -1,10 +1,10 @@
 import { useMe, useUserPlays } from '../../../api/operations';
 import { FullScreenLoading } from '../../../ui/FullScreenLoading';
 import { PlayHistoryList } from '../../../ui/PlayHistoryList';
-import { EmptyState } from './EmptyState';
+import { EmojiEmptyState } from './EmptyState';
 
 const empty = (
-  <EmptyState
+  <EmojiEmptyState
     emoji="🎧"
     title="No plays yet"
     sentence="You can find your complete play history here"

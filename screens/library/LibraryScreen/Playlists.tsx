@@ -9,7 +9,7 @@ import { FullScreenLoading } from '../../../ui/FullScreenLoading';
 import { KitButton } from '../../../ui/KitButton';
 import { PlaylistItem } from '../../../ui/PlaylistItem';
 import { theme } from '../../../ui/theme';
-import { EmptyState } from './EmptyState';
+import { EmojiEmptyState } from './EmptyState';
 
 /** "Playlists": the listener's own playlists as cards, and the way to make a new one. */
 export function Playlists() {
@@ -35,7 +35,7 @@ export function Playlists() {
       )}
       ItemSeparatorComponent={() => <View style={{ height: 15 }} />}
       ListEmptyComponent={
-        <EmptyState
+        <EmojiEmptyState
           emoji={'\u23EF\uFE0F'}
           title="Playlists"
           sentence="Create your first playlist"

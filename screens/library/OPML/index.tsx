@@ -7,7 +7,7 @@ import type { RouteParams } from '../../../app/navigation/types';
 import { crashReporter } from '../../../platform/crashReporter';
 import { deviceTraits } from '../../../platform/deviceTraits';
 import { documents } from '../../../platform/documents';
-import { EmptyState } from '../../../ui/EmptyState';
+import { EmojiEmptyState } from '../../../ui/EmojiEmptyState';
 import { fontFamily } from '../../../ui/fonts';
 import { FullScreenLoading } from '../../../ui/FullScreenLoading';
 import { Header } from '../../../ui/Header';
@@ -65,7 +65,7 @@ export function OPML({ route, navigation }: Props) {
         showsHorizontalScrollIndicator={false}
         removeClippedSubviews={deviceTraits.kind === 'android'}
         ListHeaderComponent={
-          <EmptyState
+          <EmojiEmptyState
             style={styles.heading}
             emoji="📥"
             title="Import"

@@ -7,7 +7,7 @@ import { Avatar } from '../../../ui/Avatar';
 import { BlurCirlceIcon } from '../../../ui/BlurCirlceIcon';
 import { longDate } from '../../../ui/dates';
 import { Description } from '../../../ui/Description';
-import { EmptyState } from '../../../ui/EmptyState';
+import { EmojiEmptyState } from '../../../ui/EmojiEmptyState';
 import { EpisodeRow } from '../../../ui/EpisodeRow';
 import { fontFamily } from '../../../ui/fonts';
 import { ScrollingHeader } from '../../../ui/ScrollingHeader';
@@ -105,7 +105,11 @@ export function PlaylistView({
           );
         })}
         {entries.length === 0 ? (
-          <EmptyState emoji="🪣" title="Empty" sentence="Start adding episodes to your playlist!" />
+          <EmojiEmptyState
+            emoji="🪣"
+            title="Empty"
+            sentence="Start adding episodes to your playlist!"
+          />
         ) : null}
         {!addedToQueue && entries.length > 0 ? (
           <Pressable
