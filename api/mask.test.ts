@@ -2,7 +2,7 @@ import { MASK, maskResult, maskVariables } from './mask';
 import { isExtractableFile } from './upload';
 
 describe('masking credentials for the log', () => {
-  it.each(['password', 'idToken', 'identityToken', 'pushToken'])(
+  it.each(['password', 'idToken', 'identityToken', 'pushToken', 'contacts'])(
     'masks the variable %s',
     (name) => {
       expect(maskVariables({ [name]: 'secret', email: 'a@b.c' })).toEqual({
@@ -20,6 +20,15 @@ describe('masking credentials for the log', () => {
       data: { login: { token: MASK, user: { id: '1', tokens: 2 } }, list: [{ token: MASK }] },
     });
     expect(result.data.login.token).toBe('abc');
+  });
+
+  it('masks the names of synced contacts in a result', () => {
+    const result = {
+      data: { myContacts: [{ id: '1', firstName: 'Zoë', lastName: 'L', invited: true }] },
+    };
+    expect(maskResult(result)).toEqual({
+      data: { myContacts: [{ id: '1', firstName: MASK, lastName: MASK, invited: true }] },
+    });
   });
 
   it('masks a token held in a record made without a prototype', () => {

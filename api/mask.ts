@@ -1,7 +1,8 @@
 /** What the operation log shows in place of a credential. */
 export const MASK = '••••••';
 
-const maskedVariables = new Set(['password', 'idToken', 'identityToken', 'pushToken']);
+// The address book is the listener's friends' data, not theirs: it never goes into the log.
+const maskedVariables = new Set(['password', 'idToken', 'identityToken', 'pushToken', 'contacts']);
 
 /** The variables with every credential replaced by the mask. */
 export function maskVariables(variables: Record<string, unknown> | undefined) {
@@ -30,7 +31,7 @@ export function maskFields(value: unknown, names: ReadonlySet<string>): unknown 
   );
 }
 
-const resultFields = new Set(['token']);
+const resultFields = new Set(['token', 'firstName', 'lastName', 'localImagePath']);
 
-/** A result with every `token` field masked. */
+/** A result with every `token` field, and every name of a synced contact, masked. */
 export const maskResult = (result: unknown) => maskFields(result, resultFields);

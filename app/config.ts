@@ -16,6 +16,8 @@ export interface AppConfig {
   readonly GOOGLE_WEB_CLIENT_ID: string;
   readonly GOOGLE_IOS_CLIENT_ID: string;
   readonly CRASH_REPORTER_DSN: string;
+  /** The service that draws a picture from a contact's first name. */
+  readonly AVATAR_SERVICE_URL: string;
 }
 
 // Static `process.env.EXPO_PUBLIC_*` reads: babel inlines them at build time.
@@ -30,6 +32,7 @@ export const appConfig: AppConfig = Object.freeze({
   GOOGLE_WEB_CLIENT_ID: process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID ?? '',
   GOOGLE_IOS_CLIENT_ID: process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID ?? '',
   CRASH_REPORTER_DSN: process.env.EXPO_PUBLIC_CRASH_REPORTER_DSN ?? '',
+  AVATAR_SERVICE_URL: process.env.EXPO_PUBLIC_AVATAR_SERVICE_URL ?? 'https://ui-avatars.com',
 });
 
 export const isProduction = appConfig.ENV === 'production';

@@ -43,6 +43,17 @@ export { MessageContainer, useMessage } from './messages';
 export { UserCommentsContainer, useUserComments } from './UserCommentsContainer';
 export { UserPlaysContainer, useUserPlays, userPlaysQuery } from './plays';
 export { ActivityContainer, useActivity, activityFeedQuery } from './activity';
+export {
+  MyContactsContainer,
+  useMyContacts,
+  myContactsQuery,
+  ImportContactsContainer,
+  useImportContacts,
+  importContactsMutation,
+  InviteContactContainer,
+  useInviteContact,
+  reportContactsFailure,
+} from './contacts';
 
 export {
   BookmarkContainer,
@@ -232,6 +243,7 @@ export type * from './messages';
 export type * from './UserCommentsContainer';
 export type * from './plays';
 export type * from './activity';
+export type * from './contacts';
 export type * from './bookmarks';
 export type * from './playlists';
 export type * from './categories';

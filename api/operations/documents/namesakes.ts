@@ -99,3 +99,15 @@ export const mentionSearchQuery = gql`
     }
   }
 `;
+
+// The invitation's operation is named like the episode vote's withdrawal; it invites a contact.
+export const inviteContactMutation = gql`
+  mutation UnvoteMutation($contactId: ID!) {
+    inviteContact(contactId: $contactId) {
+      id
+      invited
+      firstName
+      lastName
+    }
+  }
+`;

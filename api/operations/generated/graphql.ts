@@ -13,6 +13,14 @@ export type ChartFilter = {
   dateRange?: DateRange | null | undefined;
 };
 
+export type Contact = {
+  emails?: Array<string | null | undefined> | null | undefined;
+  firstName?: string | null | undefined;
+  lastName?: string | null | undefined;
+  localImagePath?: string | null | undefined;
+  phoneNumbers?: Array<string | null | undefined> | null | undefined;
+};
+
 export type Cursor = {
   limit?: number | null | undefined;
   skip?: number | null | undefined;
@@ -577,6 +585,33 @@ export type DeleteCommentMutation = {
     updatedAt: string | null;
     user: { __typename: 'User'; id: string; avatar: string | null; username: string | null } | null;
   } | null;
+};
+
+export type ImportContactsMutationMutationVariables = Exact<{
+  contacts: Array<Contact | null | undefined> | Contact;
+}>;
+
+export type ImportContactsMutationMutation = {
+  importContacts: Array<{
+    __typename: 'PhoneContact';
+    id: string;
+    invited: boolean | null;
+    firstName: string | null;
+    lastName: string | null;
+  } | null> | null;
+};
+
+export type MyContactsQueryVariables = Exact<{ [key: string]: never }>;
+
+export type MyContactsQuery = {
+  myContacts: Array<{
+    __typename: 'PhoneContact';
+    id: string;
+    firstName: string | null;
+    lastName: string | null;
+    localImagePath: string | null;
+    invited: boolean | null;
+  } | null> | null;
 };
 
 export type PlayMutationVariables = Exact<{
@@ -4369,6 +4404,86 @@ export const DeleteCommentDocument = {
     },
   ],
 } as unknown as DocumentNode<DeleteCommentMutation, DeleteCommentMutationVariables>;
+export const ImportContactsMutationDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'mutation',
+      name: { kind: 'Name', value: 'ImportContactsMutation' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'contacts' } },
+          type: {
+            kind: 'NonNullType',
+            type: {
+              kind: 'ListType',
+              type: { kind: 'NamedType', name: { kind: 'Name', value: 'Contact' } },
+            },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'importContacts' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'contacts' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'contacts' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'invited' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'firstName' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'lastName' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<
+  ImportContactsMutationMutation,
+  ImportContactsMutationMutationVariables
+>;
+export const MyContactsDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'MyContacts' },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'myContacts' },
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'firstName' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'lastName' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'localImagePath' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'invited' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<MyContactsQuery, MyContactsQueryVariables>;
 export const PlayDocument = {
   kind: 'Document',
   definitions: [

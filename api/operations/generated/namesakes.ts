@@ -286,6 +286,20 @@ export type SearchUsersQueryQuery = {
   } | null> | null;
 };
 
+export type UnvoteMutationMutationVariables = Exact<{
+  contactId: string | number;
+}>;
+
+export type UnvoteMutationMutation = {
+  inviteContact: {
+    __typename: 'PhoneContact';
+    id: string;
+    invited: boolean | null;
+    firstName: string | null;
+    lastName: string | null;
+  } | null;
+};
+
 export const CollectionFieldsFragmentDoc = {
   kind: 'Document',
   definitions: [
@@ -883,3 +897,48 @@ export const SearchUsersQueryDocument = {
     },
   ],
 } as unknown as DocumentNode<SearchUsersQueryQuery, SearchUsersQueryQueryVariables>;
+export const UnvoteMutationDocument = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'mutation',
+      name: { kind: 'Name', value: 'UnvoteMutation' },
+      variableDefinitions: [
+        {
+          kind: 'VariableDefinition',
+          variable: { kind: 'Variable', name: { kind: 'Name', value: 'contactId' } },
+          type: {
+            kind: 'NonNullType',
+            type: { kind: 'NamedType', name: { kind: 'Name', value: 'ID' } },
+          },
+        },
+      ],
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [
+          {
+            kind: 'Field',
+            name: { kind: 'Name', value: 'inviteContact' },
+            arguments: [
+              {
+                kind: 'Argument',
+                name: { kind: 'Name', value: 'contactId' },
+                value: { kind: 'Variable', name: { kind: 'Name', value: 'contactId' } },
+              },
+            ],
+            selectionSet: {
+              kind: 'SelectionSet',
+              selections: [
+                { kind: 'Field', name: { kind: 'Name', value: 'id' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'invited' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'firstName' } },
+                { kind: 'Field', name: { kind: 'Name', value: 'lastName' } },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+} as unknown as DocumentNode<UnvoteMutationMutation, UnvoteMutationMutationVariables>;
