@@ -1,5 +1,5 @@
 import { closeBrowser, openApp, type OpenedApp } from './harness';
-import { openEpisodeLink, waitForPosition, watchPlayedMedia } from './episodeHelpers';
+import { commentRow, openEpisodeLink, waitForPosition, watchPlayedMedia } from './episodeHelpers';
 import { playing, shown, signInPage, signInSeeded, SLOW, waitForScreen } from './helpers';
 
 // Each test drives the episode page of a seeded episode in a real browser.
@@ -69,5 +69,77 @@ describe('the episode page', () => {
     expect(found).toEqual({ ran: false, frames: 0, fixed: 0 });
     expect(await page.getByText('Markup matters').filter(shown).count()).toBe(1);
     expect(app.consoleErrors).toEqual([]);
+  });
+
+  it('posts a comment with a mention from the strip, answers a reply, likes, edits and deletes', async () => {
+    app = await openSignedInWatched();
+    const { page } = app;
+    await openEpisodeLink(page, 'my-show-3');
+    await page.getByText('Thanks, found it').filter(shown).waitFor(SLOW);
+
+    await page.getByText('Add a public comment').filter(shown).click();
+    const field = page.getByPlaceholder("Use '@' to tag your friends or '1:00' to timestamp");
+    await field.fill('Hello @gra');
+    await page.getByTestId('mention-chip-grace').filter(shown).click();
+    await expect(field.inputValue()).resolves.toBe('Hello @grace');
+    await field.fill('Hello @grace, see 4:10');
+    await page.getByLabel('Send comment').filter(shown).click();
+    const mine = commentRow(page, 'Hello');
+    await mine.getByText('@grace', { exact: true }).waitFor(SLOW);
+    await page.getByText('Add a public comment').filter(shown).waitFor(SLOW);
+
+    // A reply to a reply joins the thread of its top-level comment, its author named first.
+    await commentRow(page, 'Thanks, found it').getByText('Reply', { exact: true }).click();
+    const reply = page.getByPlaceholder('Reply to grace');
+    await expect(reply.inputValue()).resolves.toBe('@linus ');
+    await reply.fill('@linus same here');
+    await page.getByLabel('Send comment').filter(shown).click();
+    await commentRow(page, 'same here').waitFor(SLOW);
+
+    const welcome = commentRow(page, 'Welcome');
+    await welcome.getByLabel('Like comment').click();
+    await welcome.getByText('1 like', { exact: true }).waitFor(SLOW);
+    await welcome.getByLabel('Unlike comment').click();
+    await welcome.getByText('1 like', { exact: true }).waitFor({ state: 'detached', ...SLOW });
+
+    await mine.getByText('Edit', { exact: true }).click();
+    const edit = page.getByPlaceholder("Use '@' to tag your friends or '1:00' to timestamp");
+    await edit.fill('Hello again');
+    await page.getByLabel('Send comment').filter(shown).click();
+    const edited = commentRow(page, 'Hello again');
+    await edited.getByText('Updated', { exact: true }).waitFor(SLOW);
+
+    await edited.getByText('Delete', { exact: true }).click();
+    const confirm = page.getByRole('alertdialog', { name: 'Delete comment' });
+    await confirm.getByText('Remove', { exact: true }).click();
+    await commentRow(page, '[removed]').first().waitFor(SLOW);
+    await page.getByText('Hello again').waitFor({ state: 'detached', ...SLOW });
+    expect(app.consoleErrors).toEqual([]);
+  });
+
+  it('keeps a comment the server refuses, and asks before a tap outside throws one away', async () => {
+    app = await openSignedInWatched();
+    const { page, server } = app;
+    await page.route(server.graphql, async (route) => {
+      const body = route.request().postDataJSON() as { operationName?: string } | null;
+      if (body?.operationName !== 'CommentMutation') return route.continue();
+      return route.fulfill({ json: { data: null, errors: [{ message: 'Refused' }] } });
+    });
+    await openEpisodeLink(page, 'my-show-3');
+    await page.getByText('Add a public comment').filter(shown).click();
+    const field = page.getByPlaceholder("Use '@' to tag your friends or '1:00' to timestamp");
+    await field.fill('Worth keeping');
+    await page.getByLabel('Send comment').filter(shown).click();
+    await page.getByText('Something went wrong').filter(shown).waitFor(SLOW);
+    await expect(field.inputValue()).resolves.toBe('Worth keeping');
+
+    await page.getByTestId('sticky-input-backdrop').click({ position: { x: 20, y: 20 } });
+    const discard = page.getByRole('alertdialog', { name: 'Discard comment' });
+    await discard.getByText('Keep', { exact: true }).click();
+    await expect(field.inputValue()).resolves.toBe('Worth keeping');
+    await page.getByTestId('sticky-input-backdrop').click({ position: { x: 20, y: 20 } });
+    await discard.getByText('Discard', { exact: true }).click();
+    await page.getByText('Add a public comment').filter(shown).waitFor(SLOW);
+    expect(app.consoleErrors.filter((error) => !error.includes('Refused'))).toEqual([]);
   });
 });

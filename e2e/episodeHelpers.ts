@@ -4,7 +4,7 @@
  */
 import type { Page } from 'playwright-core';
 
-import { followLink, SLOW, waitForScreen } from './helpers';
+import { followLink, shown, SLOW, waitForScreen } from './helpers';
 
 declare global {
   interface Window {
@@ -46,3 +46,7 @@ export async function openEpisodeLink(page: Page, episodeSlug: string): Promise<
   await followLink(page, `/podcast/my-show/${episodeSlug}`);
   await waitForScreen(page, 'Episode');
 }
+
+/** The shown row of the comment whose text holds `text` (a row holds its own comment only). */
+export const commentRow = (page: Page, text: string) =>
+  page.locator('[data-testid^="comment-"]').filter({ hasText: text }).filter(shown).first();
