@@ -139,7 +139,7 @@ describe('the application-wide sheets', () => {
     await dispatch(page, { type: 'OPEN_USER_MODAL', user: { id: '2' } });
     await page.getByText('@grace').filter(shown).waitFor(SLOW);
     await page.getByRole('button', { name: 'Unfollow' }).filter(shown).click();
-    await page.getByRole('button', { name: 'Follow' }).filter(shown).waitFor(SLOW);
+    await page.getByRole('button', { name: 'Follow', exact: true }).filter(shown).waitFor(SLOW);
     await page.getByRole('button', { name: 'Done' }).filter(shown).click();
     await waitForFlag(page, 'isUserActionModalOpen', false);
 
