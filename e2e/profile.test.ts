@@ -16,6 +16,18 @@ afterAll(async () => {
 
 const text = (value: string) => app.page.getByText(value, { exact: true }).filter(shown);
 
+test("opens the listener's own profile from Home, with the settings cog and no follow control", async () => {
+  const { page } = app;
+  await page.getByTestId('home-me').filter(shown).click(SLOW);
+  await waitForScreen(page, 'User');
+  await text('@ada').waitFor(SLOW);
+  await text('Ada Lovelace').waitFor(SLOW);
+  await page.getByRole('button', { name: 'Settings' }).filter(shown).waitFor(SLOW);
+  expect(await text('FOLLOW').count()).toBe(0);
+  await page.getByRole('button', { name: 'Back' }).filter(shown).click();
+  await waitForScreen(page, 'Feed');
+});
+
 test("a friend's profile switches its tabs with the details block where it was, and opens karma", async () => {
   const { page } = app;
   await followLink(page, '/user/grace');

@@ -50,7 +50,8 @@ export function UserCategoriesCarousel({ userId }: { userId: string }) {
 }
 
 const styles = StyleSheet.create({
-  row: { marginVertical: 15 },
+  // Stretched over the details block's side space, so the chips scroll to the screen's edges.
+  row: { marginVertical: 15, marginHorizontal: -15 },
   heading: { marginLeft: 25 },
   list: { marginTop: 3 },
   listContent: { paddingLeft: 25 },
