@@ -48,3 +48,23 @@ test('a playlist the server will not show takes the screen away', async () => {
   const view = open('9999');
   await waitFor(() => expect(view.navigation.moves).toEqual([['goBack']]));
 });
+
+test('the owner writes a note, sees it, and an emptied note leaves no bubble', async () => {
+  // Ada's fourth playlist: four entries, a note on the first only.
+  open('4');
+  expect(await screen.findByText('Start here')).toBeTruthy();
+  fireEvent.press(screen.getAllByRole('button', { name: 'Add note' })[0]!);
+  const field = await screen.findByPlaceholderText('Note');
+  fireEvent.changeText(field, 'Mind the ending');
+  fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+  expect(await screen.findByText('Mind the ending')).toBeTruthy();
+  expect(screen.getAllByRole('button', { name: 'Edit note' })).toHaveLength(2);
+
+  fireEvent.press(screen.getAllByRole('button', { name: 'Edit note' })[1]!);
+  fireEvent.changeText(await screen.findByPlaceholderText('Note'), '');
+  fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+  await waitFor(() => expect(screen.queryByRole('button', { name: 'Save' })).toBeNull());
+  expect(screen.queryByText('Mind the ending')).toBeNull();
+  expect(screen.getAllByRole('button', { name: 'Edit note' })).toHaveLength(1);
+  expect(screen.queryByPlaceholderText('Note')).toBeNull();
+});
