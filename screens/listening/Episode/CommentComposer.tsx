@@ -21,6 +21,7 @@ import { alert } from '../../../platform/alert';
 import type { Episode } from '../../../store/types';
 import { Avatar } from '../../../ui/Avatar';
 import { fontFamily } from '../../../ui/fonts';
+import { getUniqueByKey } from '../../../ui/listFunctions';
 import { dimensions, Scale, theme } from '../../../ui/theme';
 import {
   EMOJI_CHIPS,
@@ -61,12 +62,6 @@ const userChip = (user: MentionUser): UserChip => ({
   user,
 });
 
-/** The chips in order, each identity once, the first kept. */
-function uniqueChips(chips: readonly Chip[]): Chip[] {
-  const seen = new Set<string>();
-  return chips.filter((chip) => !seen.has(chip.identity) && Boolean(seen.add(chip.identity)));
-}
-
 export const EMPTY_PLACEHOLDER = "Use '@' to tag your friends or '1:00' to timestamp";
 
 /**
@@ -105,7 +100,9 @@ export function CommentComposer({
         const users = await searchMentionUsers(word, 3);
         if (!users) return;
         for (const user of users) handled.current.add(handleOf(user.username));
-        setChips(uniqueChips([...users.map(userChip), ...EMOJI_CHIPS]));
+        setChips(
+          getUniqueByKey<Chip, 'identity'>([...users.map(userChip), ...EMOJI_CHIPS], 'identity'),
+        );
       } catch {
         // A failed search shows nothing; its word stays handled until the next send.
       }

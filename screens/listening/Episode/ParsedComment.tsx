@@ -41,7 +41,7 @@ function CommentContent({ content, episode }: { content: string; episode: Episod
   const playAt = usePlayFromTimestamp();
   const openMentionedUser = async (mention: string) => {
     const user = await findUserByUsername(mention.replace('@', ''));
-    if (user) navigation.push('User', { userId: user.id, username: user.username });
+    if (user) navigation.navigate('User', { userId: user.id, username: user.username });
   };
   return (
     <Text style={styles.content}>

@@ -197,7 +197,7 @@ describe('Replies', () => {
   it('opens a mentioned user and plays the episode from a time stamp of a comment', async () => {
     const { navigation, dispatched } = await showThread('my-show-3');
     fireEvent.press(screen.getByText('@ada'));
-    await waitFor(() => expect(navigation.moves).toEqual([['push', 'User']]));
+    await waitFor(() => expect(navigation.moves).toEqual([['navigate', 'User']]));
     expect(navigation.params[0]).toMatchObject({ username: 'ada' });
     expect(typeof (navigation.params[0] as { userId?: unknown }).userId).toBe('string');
 
@@ -205,5 +205,24 @@ describe('Replies', () => {
     expect(dispatched).toEqual([
       { type: 'PLAY', episode: { ...episodes['my-show-3'], playTime: 250 } },
     ]);
+  });
+
+  it('draws a top-level comment that came without its replies list as one without replies', async () => {
+    await env.client.client.query({ query: meQuery });
+    const lonely = {
+      __typename: 'Comment' as const,
+      id: 'lonely',
+      content: 'A comment on its own',
+      createdAt: new Date().toISOString(),
+      updatedAt: new Date().toISOString(),
+      likes: 0,
+      liked: false,
+      user: { __typename: 'User' as const, id: 'someone', avatar: null, username: 'someone' },
+      comments: null,
+    };
+    renderWithProviders(<Replies episode={episodes['my-show-3']!} comments={[lonely]} />, {
+      client: env.client,
+    });
+    expect(row('A comment on its own').getByText('Reply')).toBeTruthy();
   });
 });

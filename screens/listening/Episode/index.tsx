@@ -20,7 +20,8 @@ import {
   play,
   resume,
 } from '../../../store/actions';
-import { selectLoggedIn, selectPlayer } from '../../../store/selectors';
+import { selectLoggedIn } from '../../../store/selectors';
+import type { RootState } from '../../../store/slices';
 import type { Episode } from '../../../store/types';
 import { FullScreenLoading } from '../../../ui/FullScreenLoading';
 import { usePullToRefresh } from '../../../ui/usePullToRefresh';
@@ -42,7 +43,10 @@ interface EpisodeScreenProps {
 export function EpisodeScreen({ navigation, episode, openComment, isFocused }: EpisodeScreenProps) {
   const dispatch = useDispatch();
   const loggedIn = useSelector(selectLoggedIn);
-  const player = useSelector(selectPlayer);
+  // Only what the play button shows: the page is not drawn anew at each progress report.
+  const loading = useSelector((state: RootState) => state.player.loading);
+  const isPlaying = useSelector((state: RootState) => state.player.isPlaying);
+  const currentId = useSelector((state: RootState) => state.player.episode?.id);
   const { comments, loading: commentsLoading, refetch } = useComments({ episodeId: episode.id });
   const { user: me, loading: meLoading } = useMe();
   const { subscribe } = useSubscribe();
@@ -66,10 +70,7 @@ export function EpisodeScreen({ navigation, episode, openComment, isFocused }: E
   const record = episode as unknown as Episode;
   const podcast = episode.podcast;
   const host = podcast?.hosts?.find((candidate) => candidate != null) ?? null;
-  const playLook = playLookOf(
-    { loading: player.loading, isPlaying: player.isPlaying, episodeId: player.episode?.id },
-    episode.id,
-  );
+  const playLook = playLookOf({ loading, isPlaying, episodeId: currentId }, episode.id);
 
   return (
     <EpisodeView
