@@ -2,6 +2,7 @@
 import { episodeQueryWhileStreaming } from './audio';
 import { chartsAndBestPodcasts } from './charts';
 import { mixedLoad } from './load';
+import { playerRendersPerReading } from './playerRenders';
 import { podcastEpisodePages } from './podcastEpisodes';
 import { scalingQueries } from './scaling';
 import { playtimeDispatches, restoreLargeSnapshot, type BenchResult } from './store';
@@ -16,6 +17,7 @@ const benches: (() => Promise<BenchResult>)[] = [
   episodeQueryWhileStreaming,
   mixedLoad,
   webStart,
+  playerRendersPerReading,
 ];
 
 async function main() {

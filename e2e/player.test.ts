@@ -72,6 +72,7 @@ const bar = () => page.getByTestId('play-bar').filter(shown);
 it('plays a seeded episode: the bar appears and its progress line advances', async () => {
   await dispatch(page, { type: 'PLAY', episode: { ...episodes[0], playTime: 0 } });
   await playing(page);
+  await dispatch(page, { type: 'ADD_TO_QUEUE', payload: episodes.slice(1, 4) });
   await bar().waitFor(SLOW);
   await page.getByText(episodes[0]!.podcast.title.slice(0, 20)).first().waitFor(SLOW);
   const width = () =>
@@ -137,4 +138,63 @@ it('jumps 30 seconds forward and back', async () => {
   const ahead = (await audioField(page, 'currentTime')) as number;
   await page.getByLabel('Back 30 seconds').filter(shown).click();
   await waitForAudio(page, 'currentTime', { max: ahead - 25 });
+});
+
+const queueIds = () =>
+  page.evaluate(() => window.__ondavi?.getState().queue.queue.map((e) => e.id));
+
+/** Presses the mouse on the middle of a queue row and moves it by (dx, dy) in small steps. */
+async function pressAndMove(index: number, dx: number, dy: number, hold: boolean) {
+  const row = page.getByTestId('queue-list').getByTestId('queue-row').nth(index);
+  await row.scrollIntoViewIfNeeded();
+  const box = await row.boundingBox();
+  if (!box) throw new Error(`no queue row ${index}`);
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  // A drag starts with a long press: wait until the row says it is held.
+  if (hold) {
+    await page
+      .locator('[data-testid="queue-list"] [data-testid="queue-row"][aria-selected="true"]')
+      .waitFor(SLOW);
+  }
+  const steps = 20;
+  for (let step = 1; step <= steps; step += 1) {
+    await page.mouse.move(x + (dx * step) / steps, y + (dy * step) / steps);
+  }
+  await page.mouse.up();
+  return box.height;
+}
+
+it('reorders the queue by dragging a row', async () => {
+  const [, first, second, third] = episodes.map((episode) => episode.id);
+  expect(await queueIds()).toEqual([first, second, third]);
+  const height =
+    (await page.getByTestId('queue-list').getByTestId('queue-entry').first().boundingBox())
+      ?.height ?? 0;
+  await pressAndMove(0, 0, height * 2, true);
+  await page.waitForFunction(
+    (wanted) => JSON.stringify(window.__ondavi?.getState().queue.queue.map((e) => e.id)) === wanted,
+    JSON.stringify([second, third, first]),
+    SLOW,
+  );
+});
+
+it('removes an entry by swiping it, and the audio plays the queue in its new order', async () => {
+  const [, first, second, third] = episodes;
+  await pressAndMove(0, 120, 0, false);
+  await page.getByLabel(`Remove ${second!.name} from the queue`).click();
+  await page.waitForFunction(
+    (wanted) => JSON.stringify(window.__ondavi?.getState().queue.queue.map((e) => e.id)) === wanted,
+    JSON.stringify([third!.id, first!.id]),
+    SLOW,
+  );
+  // The audio service's upcoming tracks follow: the next one is the new head of the queue.
+  await dispatch(page, { type: 'NEXT_EPISODE' });
+  await page.waitForFunction(
+    (url) => window.__audios?.some((audio) => audio.getAttribute('src') === url),
+    third!.audioUrl,
+    SLOW,
+  );
 });

@@ -17,6 +17,8 @@ export interface SmallEpisodeRowProps {
   podcastTitle?: string | null;
   /** The theme's `white` unless given. */
   backgroundColor?: string;
+  /** The row's own taps are off: what holds it tells taps from drags and swipes itself. */
+  disabled?: boolean;
 }
 
 interface EpisodeNavigation {
@@ -30,6 +32,7 @@ function SmallEpisodeRowView({
   publishDate,
   podcastTitle,
   backgroundColor = theme.white,
+  disabled = false,
 }: SmallEpisodeRowProps) {
   const navigation = useNavigation<EpisodeNavigation>();
   const open = useCallback(
@@ -38,10 +41,10 @@ function SmallEpisodeRowView({
   );
   return (
     <View style={[styles.row, { backgroundColor }]}>
-      <Pressable onPress={open} accessibilityLabel={`Open ${name}`}>
+      <Pressable onPress={open} disabled={disabled} accessibilityLabel={`Open ${name}`}>
         <Thumbnail image={thumbnail} width={55} height={55} resizeMode="cover" />
       </Pressable>
-      <Pressable onPress={open} style={styles.texts}>
+      <Pressable onPress={open} disabled={disabled} style={styles.texts}>
         <Text style={styles.date}>{longDate(publishDate)}</Text>
         {podcastTitle ? <Text style={styles.podcast}>{shortText(podcastTitle, 25)}</Text> : null}
         <Text style={styles.name} numberOfLines={2}>
