@@ -66,6 +66,24 @@ describe('Home', () => {
     expect(view.navigation.params[4]).toMatchObject({ category: { name: 'Comedy', emoji: '😂' } });
   });
 
+  it('leaves the listener and the invitation button out while the listener loads, controls working', async () => {
+    const held = env.client.holdResponses();
+    const view = renderWithProviders(<Home />, { client: env.client });
+    await waitFor(() => expect(env.client.sent('Me')).toHaveLength(1));
+    expect(screen.queryByTestId('home-me')).toBeNull();
+    expect(screen.queryByText('Invite your friends')).toBeNull();
+    expect(screen.getByText('Bring your friends to Ondavi')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Settings'));
+    fireEvent.press(screen.getByLabelText('Activity'));
+    expect(view.navigation.moves).toEqual([
+      ['navigate', 'Settings'],
+      ['navigate', 'Activity'],
+    ]);
+    held.release();
+    await screen.findByText('Invite your friends');
+    await screen.findByTestId('home-me');
+  });
+
   it('suggests people to follow: FOLLOW BACK for a follower, and a followed card leaves the row', async () => {
     const { data } = await rawGraphql<{ userByUsername: { id: string } }>(
       env.server,

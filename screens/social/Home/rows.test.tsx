@@ -1,12 +1,14 @@
-import { screen, within } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 
 import {
   ContinueListeningEpisodes,
   FriendsPodcastsEpisodesQuery,
   LikedFriendEpisiodesQuery,
+  newActivityCountQuery,
 } from '../../../api/operations';
 import { createUnreachableClient, renderWithProviders, type TestClient } from '../../../testing';
 import { PopulairFriendEpisodesCarousel } from './EpisodeCarousels';
+import { HomeHeader } from './HomeHeader';
 import { LatestHostEpisodesCarousel } from './LatestHostEpisodesCarousel';
 import { ContinueListeningCarousel } from './PlayCarousels';
 
@@ -119,4 +121,23 @@ it('continue listening draws an episode without a podcast, a duration or a colou
   expect(within(bare!).getByTestId('progress-track')).toHaveStyle({ backgroundColor: '#262626' });
   expect(within(over!).getByText('0m left')).toBeTruthy();
   expect(within(over!).getByTestId('progress-fill')).toHaveStyle({ width: 170 });
+});
+
+it.each([
+  [0, null],
+  [1, '1'],
+  [250, '250'],
+  [null, null],
+])('an unseen count of %s shows the badge %s', async (count, badge) => {
+  client.client.cache.writeQuery({
+    query: newActivityCountQuery,
+    data: { newActivityCount: count },
+  });
+  renderWithProviders(<HomeHeader />, { client });
+  // The cached answers reach the header a moment after its first drawing.
+  await act(() => Promise.resolve());
+  const shown = screen.queryByTestId('activity-badge');
+  expect(shown && within(shown).getByText(/./).props.children).toBe(
+    badge === null ? null : Number(badge),
+  );
 });
