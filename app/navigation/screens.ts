@@ -20,7 +20,7 @@ const ChartScreen = lazyScreen(() => import('../../screens/catalogue/ChartScreen
 const Discover = lazyScreen(() => import('../../screens/catalogue/Discover'));
 const PodcastChart = lazyScreen(() => import('../../screens/catalogue/PodcastChart'));
 const PodcastScreen = lazyScreen(() => import('../../screens/catalogue/Podcast'));
-const SearchScreen = lazyScreen(() => import('../../screens/catalogue/SearchScreen'));
+const SearchScreen = lazyScreen(() => import('../../screens/catalogue/Search'));
 const SelectCategories = lazyScreen(() => import('../../screens/catalogue/SelectCategories'));
 const Import = lazyScreen(() => import('../../screens/library/Import'));
 const Instructions = lazyScreen(() => import('../../screens/library/Instructions'));
