@@ -71,6 +71,12 @@ describe('the podcast page', () => {
       .getByText('Archive 240: Harbours', { exact: true })
       .waitFor({ state: 'hidden', ...SLOW });
     await scrollUntil(page, "You've heard it all.");
+    // The list draws the last page's rows in a batch of its own, after the footer.
+    await page.waitForFunction(
+      () => document.querySelectorAll('[data-testid="episode-row-text"]').length >= 34,
+      undefined,
+      SLOW,
+    );
     const names = await shownEpisodeNames(page);
     // Every seventh of the 240 episodes is about maps: 34 in pages of 10, 10, 10 and 4.
     expect(names).toHaveLength(34);

@@ -53,31 +53,23 @@ export const shownEpisodeNames = (page: Page) =>
   page.getByTestId('episode-row-text').filter(shown).allInnerTexts();
 
 /**
- * Scrolls the episode list to its end again and again, each time waiting for the next page to
- * lengthen it, until `text` shows at its end.
+ * Scrolls the episode list as a finger would, a little back and then to its end, frame after
+ * frame, until `text` shows at its end: each arrival at the end asks for the next page once the
+ * list has drawn the rows it holds.
  */
 export async function scrollUntil(page: Page, text: string): Promise<void> {
   const list = page.getByTestId('podcast-episodes').filter(shown);
   const end = page.getByText(text, { exact: true }).filter(shown);
-  for (;;) {
-    const height = await list.evaluate((element) => {
-      element.scrollTop = element.scrollHeight;
-      element.dispatchEvent(new Event('scroll'));
-      return element.scrollHeight;
-    });
-    if (await end.isVisible()) return;
-    await page.waitForFunction(
-      ([before, wanted]) => {
-        const lists = Array.from(
-          document.querySelectorAll<HTMLElement>('[data-testid="podcast-episodes"]'),
-        );
-        return (
-          lists.some((element) => element.scrollHeight > before) ||
-          document.body.innerText.includes(wanted)
-        );
-      },
-      [height, text] as const,
-      SLOW,
+  while (!(await end.isVisible())) {
+    await list.evaluate(
+      (element) =>
+        new Promise<void>((resolve) => {
+          element.scrollTop = Math.max(0, element.scrollHeight - element.clientHeight - 300);
+          requestAnimationFrame(() => {
+            element.scrollTop = element.scrollHeight;
+            requestAnimationFrame(() => requestAnimationFrame(() => resolve()));
+          });
+        }),
     );
   }
 }

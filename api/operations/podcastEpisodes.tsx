@@ -1,11 +1,5 @@
 import { useCallback } from 'react';
-import {
-  containerOf,
-  heldItemCount,
-  mergePage,
-  presentItems,
-  useContainerQuery,
-} from './containerKit';
+import { containerOf, mergePage, presentItems, useContainerQuery } from './containerKit';
 import type { Entry } from './containerKit';
 import * as Namesakes from './generated/namesakes';
 
@@ -41,25 +35,33 @@ export function usePodcastEpisodes({
   id: string;
   filter: EpisodeFilter;
 }): PodcastEpisodesChildArgs {
-  const { data, loading, fetchMore, observable, client } = useContainerQuery(podcastQuery, {
-    variables: { id, filter, cursor: { skip: 0, limit: PAGE_SIZE } },
-  });
+  const variables = { id, filter, cursor: { skip: 0, limit: PAGE_SIZE } };
+  const { data, loading, client } = useContainerQuery(podcastQuery, { variables });
   const page = data?.podcast?.episodes ?? null;
+  const key = JSON.stringify(variables);
+  // The next page is fetched beside the query, not through its own fetchMore, and joined onto
+  // the first page's entry in the cache; every view of that entry is told at once. Reading the
+  // held count from the cache lets a call made straight after another ask for the page after it.
   const more = useCallback(async () => {
-    const held = heldItemCount(client, observable, (d) => d.podcast?.episodes);
-    if (held === undefined) return;
-    await fetchMore({
-      variables: { cursor: { limit: PAGE_SIZE, skip: held } },
-      updateQuery: (prev, { fetchMoreResult }) => {
-        const next = fetchMoreResult.podcast?.episodes;
-        if (!prev.podcast || !next) return prev;
-        return {
-          ...prev,
-          podcast: { ...prev.podcast, episodes: mergePage(prev.podcast.episodes, next) },
-        };
-      },
+    const first = JSON.parse(key) as typeof variables;
+    const held = client.readQuery({ query: podcastQuery, variables: first })?.podcast?.episodes;
+    if (!held) return;
+    const { data: next } = await client.query({
+      query: podcastQuery,
+      variables: { ...first, cursor: { limit: PAGE_SIZE, skip: held.items?.length ?? 0 } },
+      fetchPolicy: 'no-cache',
     });
-  }, [fetchMore, client, observable]);
+    const nextPage = next?.podcast?.episodes;
+    if (!nextPage) return;
+    client.cache.updateQuery({ query: podcastQuery, variables: first }, (prev) =>
+      prev?.podcast
+        ? {
+            ...prev,
+            podcast: { ...prev.podcast, episodes: mergePage(prev.podcast.episodes, nextPage) },
+          }
+        : prev,
+    );
+  }, [client, key]);
   return {
     episodes: presentItems(page?.items) ?? undefined,
     loading,
