@@ -72,6 +72,8 @@ function press(text: string) {
 
 beforeEach(async () => {
   client = createUnreachableClient();
+  // The strip's query never answers: only its "View All" is under test.
+  client.holdResponses();
   render(
     <ApolloProvider client={client.client}>
       <SafeAreaProvider
