@@ -1,4 +1,5 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
 
 import type { CommentEvent } from '../../../api/operations';
 import {
@@ -56,6 +57,18 @@ it('groups the feed under its periods and names who acted', async () => {
   fireEvent.press(screen.getByText(/^linus started following you/));
   expect(navigation.moves[1]).toEqual(['navigate', 'User']);
   expect(navigation.params[1]).toEqual({ userId: '3', username: 'linus' });
+});
+
+it('asks the server again when pulled down, and keeps the feed when that fails', async () => {
+  renderFeed();
+  await screen.findByText('Today');
+  env.client.setOffline(true);
+  act(() =>
+    (screen.UNSAFE_getByType(RefreshControl).props as { onRefresh: () => void }).onRefresh(),
+  );
+  await waitFor(() => expect(env.client.sent('ActivityFeed')).toHaveLength(2));
+  expect(screen.getByText('Today')).toBeOnTheScreen();
+  expect(screen.getByText(/^abbott mentioned you in a comment/)).toBeOnTheScreen();
 });
 
 it('offers FOLLOW only to followers not followed back, and takes it away at once', async () => {
