@@ -22,6 +22,7 @@ import type { Episode } from '../../../store/types';
 import { Avatar } from '../../../ui/Avatar';
 import { fontFamily } from '../../../ui/fonts';
 import { getUniqueByKey } from '../../../ui/listFunctions';
+import { noFocusOutline } from '../../../ui/noFocusOutline';
 import { dimensions, Scale, theme } from '../../../ui/theme';
 import {
   EMOJI_CHIPS,
@@ -216,7 +217,7 @@ export function CommentComposer({
           onSubmitEditing={() => void send()}
           enablesReturnKeyAutomatically
           keyboardAppearance="dark"
-          style={styles.input}
+          style={[styles.input, noFocusOutline]}
         />
         <View style={styles.sendColumn}>
           {inFlight ? (
