@@ -198,3 +198,131 @@ it('removes an entry by swiping it, and the audio plays the queue in its new ord
     SLOW,
   );
 });
+
+/** A finger on the page, through the browser's touch input rather than the mouse. */
+async function fingerOn(target: Page) {
+  const cdp = await target.context().newCDPSession(target);
+  await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
+  const send = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number, y: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x, y }],
+    });
+  return { send, detach: () => cdp.detach() };
+}
+
+it('drags and swipes the queue rows with a finger too', async () => {
+  const current = await page.evaluate(() => window.__ondavi?.getState().player.episode?.id);
+  await dispatch(page, {
+    type: 'ADD_TO_QUEUE',
+    payload: episodes.filter((episode) => episode.id !== current),
+  });
+  await page.waitForFunction(
+    () => (window.__ondavi?.getState().queue.queue.length ?? 0) >= 3,
+    undefined,
+    SLOW,
+  );
+  const before = (await queueIds()) ?? [];
+  const finger = await fingerOn(page);
+  try {
+    const row = page.getByTestId('queue-list').getByTestId('queue-row').first();
+    await row.scrollIntoViewIfNeeded();
+    const box = (await row.boundingBox())!;
+    const x = box.x + box.width / 2;
+    const y = box.y + box.height / 2;
+    await finger.send('touchStart', x, y);
+    await page
+      .locator('[data-testid="queue-list"] [data-testid="queue-row"][aria-selected="true"]')
+      .waitFor(SLOW);
+    for (let step = 1; step <= 20; step += 1) {
+      await finger.send('touchMove', x, y + (box.height * step) / 20);
+    }
+    await finger.send('touchEnd', x, y + box.height);
+    const [first, second, ...rest] = before;
+    await page.waitForFunction(
+      (wanted) =>
+        JSON.stringify(window.__ondavi?.getState().queue.queue.map((e) => e.id)) === wanted,
+      JSON.stringify([second, first, ...rest]),
+      SLOW,
+    );
+
+    // A swipe to the right opens the new first row, and a tap on its button removes it.
+    const fresh = (await row.boundingBox())!;
+    const start = { x: fresh.x + 60, y: fresh.y + fresh.height / 2 };
+    await finger.send('touchStart', start.x, start.y);
+    for (let step = 1; step <= 20; step += 1) {
+      await finger.send('touchMove', start.x + (120 * step) / 20, start.y);
+    }
+    await finger.send('touchEnd', start.x + 120, start.y);
+    const removed = episodes.find((episode) => episode.id === second)!;
+    const button = page.getByLabel(`Remove ${removed.name} from the queue`);
+    await page.waitForFunction(
+      (label) => {
+        const box = document.querySelector(`[aria-label="${label}"]`)?.getBoundingClientRect();
+        return Boolean(box && box.left >= 0);
+      },
+      `Remove ${removed.name} from the queue`,
+      SLOW,
+    );
+    const target = (await button.boundingBox())!;
+    await finger.send('touchStart', target.x + target.width / 2, target.y + target.height / 2);
+    await finger.send('touchEnd', target.x + target.width / 2, target.y + target.height / 2);
+    await page.waitForFunction(
+      (wanted) =>
+        JSON.stringify(window.__ondavi?.getState().queue.queue.map((e) => e.id)) === wanted,
+      JSON.stringify([first, ...rest]),
+      SLOW,
+    );
+  } finally {
+    await finger.detach();
+  }
+});
+
+it('likes the episode from the heart and takes the like back', async () => {
+  const current = await page.evaluate(() => window.__ondavi?.getState().player.episode?.id);
+  const userVote = async () =>
+    (
+      await graphql<{ episode: { userVote: number } }>(
+        app,
+        token,
+        `{ episode(id: "${current}") { userVote } }`,
+      )
+    ).episode.userVote;
+  const controls = page.getByTestId('player');
+  await controls.getByLabel('Like', { exact: true }).click();
+  await controls.getByLabel('Unlike', { exact: true }).waitFor(SLOW);
+  expect(await userVote()).toBe(1);
+  await controls.getByLabel('Unlike', { exact: true }).click();
+  await controls.getByLabel('Like', { exact: true }).waitFor(SLOW);
+  expect(await userVote()).toBe(0);
+});
+
+it('downloads the episode from its page and plays it with its audio address blocked', async () => {
+  const current = (await page.evaluate(() => window.__ondavi?.getState().player.episode)) as {
+    id: string;
+    name: string;
+  };
+  const episode = episodes.find((candidate) => candidate.id === current.id)!;
+  // The name's tap closes the player and opens the episode's page.
+  await page.getByTestId('player').getByLabel(episode.name, { exact: true }).first().click();
+  await waitForScreen(page, 'Episode');
+  await page.getByLabel('Download', { exact: true }).filter(shown).click();
+  await page.getByLabel('Saved', { exact: true }).filter(shown).waitFor(SLOW);
+
+  let blocked = 0;
+  await page.route(episode.audioUrl, (route) => {
+    blocked += 1;
+    return route.abort();
+  });
+  await dispatch(page, { type: 'PLAY', episode: { ...episode, playTime: 0 } });
+  await page.waitForFunction(
+    () =>
+      window.__audios?.some(
+        (audio) => audio.getAttribute('src')?.startsWith('blob:') && audio.currentTime > 0.5,
+      ),
+    undefined,
+    SLOW,
+  );
+  expect(blocked).toBe(0);
+  await page.unroute(episode.audioUrl);
+});
