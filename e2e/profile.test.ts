@@ -1,6 +1,6 @@
 import { closeBrowser, type OpenedApp } from './harness';
 import { followLink, openSignedIn, shown, SLOW, waitForScreen } from './helpers';
-import { listTop, openTab, scrollList, topOf } from './profileHelpers';
+import { listTop, openTab, scrollList, swipeToPage, topOf } from './profileHelpers';
 
 // One signed-in app for the file: each test starts from a profile link of its own.
 jest.setTimeout(120000);
@@ -60,7 +60,11 @@ test("a friend's profile switches its tabs with the details block where it was, 
   await page.getByTestId('subscription-cell').filter(shown).first().waitFor(SLOW);
   expect(await page.getByTestId('subscription-cell').filter(shown).count()).toBe(3);
 
-  await scrollList(page, 'subscriptions-list', 0);
+  // A swipe back to the middle page makes its tab the active one.
+  await swipeToPage(page, 2, 1);
+  await page.getByRole('tab', { name: 'Comments', selected: true }).filter(shown).waitFor(SLOW);
+
+  await scrollList(page, 'comments-list', 0);
   await text('Karma').click();
   await waitForScreen(page, 'UserKarma');
   await text("grace's karma").waitFor(SLOW);

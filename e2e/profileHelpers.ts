@@ -37,3 +37,22 @@ export async function topOf(page: Page, text: string): Promise<number> {
 /** Switches a profile to one of its tabs by its label. */
 export const openTab = (page: Page, title: string) =>
   page.getByRole('tab', { name: title }).filter(shown).click();
+
+/**
+ * Swipes a profile's pager to one of its pages, as a finger leaves it resting there, once the
+ * pager rests on `from` (a tap on a tab label glides there first).
+ */
+export async function swipeToPage(page: Page, from: number, to: number): Promise<void> {
+  await page.waitForFunction(
+    (index) => {
+      const pager = document.querySelector<HTMLElement>('[data-testid="profile-pager"]');
+      return pager !== null && pager.scrollLeft === index * pager.clientWidth;
+    },
+    from,
+    SLOW,
+  );
+  await page.evaluate((index) => {
+    const pager = document.querySelector<HTMLElement>('[data-testid="profile-pager"]');
+    if (pager) pager.scrollLeft = index * pager.clientWidth;
+  }, to);
+}

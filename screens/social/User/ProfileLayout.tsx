@@ -71,6 +71,7 @@ export function ProfileLayout({ header, details, renderScene }: ProfileLayoutPro
     <View style={styles.screen}>
       <ScrollView
         ref={pager}
+        testID="profile-pager"
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
@@ -112,7 +113,7 @@ export function ProfileLayout({ header, details, renderScene }: ProfileLayoutPro
               <Pressable
                 key={key}
                 accessibilityRole="tab"
-                accessibilityState={{ selected: active }}
+                aria-selected={active}
                 onPress={() => showTab(index)}
                 style={styles.tab}
               >
