@@ -4,25 +4,50 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 import { fontFamily } from './fonts';
 import { theme } from './theme';
 
+/** The sizes the empty states of the lists differ in. */
+export interface EmojiEmptyStateSizes {
+  emoji: number;
+  title: number;
+  titleGap: number;
+  sentence: number;
+  sentenceGap: number;
+}
+
+const librarySizes: EmojiEmptyStateSizes = {
+  emoji: 38,
+  title: 30,
+  titleGap: 10,
+  sentence: 17,
+  sentenceGap: 5,
+};
+
 /** An emoji in a tinted circle over a bold title and, when given, a grey sentence. */
 export function EmojiEmptyState({
   emoji,
   title,
   sentence,
   style,
+  sizes = librarySizes,
 }: {
   emoji: string;
   title: string;
   sentence?: ReactNode;
   style?: StyleProp<ViewStyle>;
+  sizes?: EmojiEmptyStateSizes;
 }) {
   return (
     <View style={[styles.box, style]}>
       <View style={styles.circle}>
-        <Text style={styles.emoji}>{emoji}</Text>
+        <Text style={{ fontSize: sizes.emoji }}>{emoji}</Text>
       </View>
-      <Text style={styles.title}>{title}</Text>
-      {sentence ? <Text style={styles.sentence}>{sentence}</Text> : null}
+      <Text style={[styles.title, { fontSize: sizes.title, marginTop: sizes.titleGap }]}>
+        {title}
+      </Text>
+      {sentence ? (
+        <Text style={[styles.sentence, { fontSize: sizes.sentence, marginTop: sizes.sentenceGap }]}>
+          {sentence}
+        </Text>
+      ) : null}
     </View>
   );
 }
@@ -37,14 +62,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  emoji: { fontSize: 38 },
-  title: { fontSize: 30, fontWeight: '900', color: theme.black, fontFamily, marginTop: 10 },
-  sentence: {
-    fontSize: 17,
-    color: theme.grey,
-    textAlign: 'center',
-    width: 300,
-    fontFamily,
-    marginTop: 5,
-  },
+  title: { fontWeight: '900', color: theme.black, fontFamily },
+  sentence: { color: theme.grey, textAlign: 'center', width: 300, fontFamily },
 });

@@ -1,7 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
-
-import { fontFamily } from './fonts';
-import { theme } from './theme';
+import { EmojiEmptyState } from './EmojiEmptyState';
 
 export interface EmptyNoteProps {
   emoji: string;
@@ -13,30 +10,14 @@ export interface EmptyNoteProps {
   textSize?: number;
 }
 
-/** What an empty list says instead: an emoji in a tinted circle, a bold title, a grey sentence. */
+/** What an empty people list says instead: the kit's empty state in the people lists' sizes. */
 export function EmptyNote({ emoji, title, text, titleSize = 22, textSize = 15 }: EmptyNoteProps) {
   return (
-    <View style={styles.note}>
-      <View style={styles.circle}>
-        <Text style={styles.emoji}>{emoji}</Text>
-      </View>
-      <Text style={[styles.title, { fontSize: titleSize }]}>{title}</Text>
-      <Text style={[styles.text, { fontSize: textSize }]}>{text}</Text>
-    </View>
+    <EmojiEmptyState
+      emoji={emoji}
+      title={title}
+      sentence={text}
+      sizes={{ emoji: 28, title: titleSize, titleGap: 15, sentence: textSize, sentenceGap: 8 }}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  note: { marginTop: 50, alignItems: 'center' },
-  circle: {
-    width: 60,
-    height: 60,
-    borderRadius: 30,
-    backgroundColor: theme.tint,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  emoji: { fontSize: 28 },
-  title: { fontWeight: '900', color: theme.black, marginTop: 15, fontFamily },
-  text: { width: 300, textAlign: 'center', color: theme.grey, marginTop: 8, fontFamily },
-});
