@@ -13,7 +13,7 @@ import { notifyLoginRequired } from './loginRequired';
 import { noConnectionLink } from './noConnection';
 import { consoleLogger, operationLogLink, type OperationLogger } from './operationLog';
 import { mayRepeat } from './retryPolicy';
-import { signInToken } from './signInToken';
+import { signInToken } from './appSignInToken';
 import { formDataAppendFile, isExtractableFile } from './upload';
 
 export const NOT_AUTHORISED = 'Not Authorised!';

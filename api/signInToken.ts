@@ -1,6 +1,4 @@
-import { keyValueStore } from '../platform/keyValueStore';
 import type { KeyValueStore } from '../platform/keyValueStore/types';
-import { secureStorage } from '../platform/secureStorage';
 import type { SecureStorage } from '../platform/secureStorage/types';
 
 export const TOKEN_KEY = 'token';
@@ -62,6 +60,3 @@ export function createSignInToken(secure: SecureStorage, plain: KeyValueStore): 
     },
   };
 }
-
-/** The process's token. */
-export const signInToken = createSignInToken(secureStorage, keyValueStore);

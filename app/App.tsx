@@ -2,7 +2,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { AppState } from 'react-native';
 
 import { graphqlClient } from '../api/client';
-import { signInToken } from '../api/signInToken';
+import { signInToken } from '../api/appSignInToken';
 import { AlertHost } from '../platform/alert';
 import { attributionLinks } from '../platform/attributionLinks';
 import { crashReporter } from '../platform/crashReporter';

@@ -1,6 +1,6 @@
 import { Component } from 'react';
 
-import { signInToken } from '../api/signInToken';
+import { signInToken } from '../api/appSignInToken';
 import { keyValueStore } from '../platform/keyValueStore';
 import FullScreenLoading from '../ui/FullScreenLoading';
 import { versionGate, type VersionGate } from './versionGate';

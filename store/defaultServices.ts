@@ -1,5 +1,5 @@
 import { client } from '../api/client';
-import { signInToken } from '../api/signInToken';
+import { signInToken } from '../api/appSignInToken';
 import { appConfig } from '../app/config';
 import { alert } from '../platform/alert';
 import { audio } from '../platform/audio';
