@@ -30,13 +30,14 @@ let app: OpenedApp;
 let page: Page;
 let token: string;
 let episodes: PlayableEpisode[];
+let playlist: PlayableEpisode[];
 
 beforeAll(async () => {
   app = await openApp({ beforeOpen: (opened) => recordAudioElements(opened) });
   page = app.page;
   token = await signInSeeded(app);
   await signInPage(page, token);
-  const { playlist } = await graphql<{ playlist: PlayableEpisode[] }>(
+  ({ playlist } = await graphql<{ playlist: PlayableEpisode[] }>(
     app,
     token,
     `
@@ -57,7 +58,7 @@ beforeAll(async () => {
         }
       }
     `,
-  );
+  ));
   episodes = playlist.filter((episode) => episode.duration >= 120);
   if (episodes.length < 4) throw new Error('the seed holds too few long episodes');
 });
@@ -140,6 +141,10 @@ it('jumps 30 seconds forward and back', async () => {
   await waitForAudio(page, 'currentTime', { max: ahead - 25 });
 });
 
+/** The queue row that a long press has picked up. */
+const heldRow = () =>
+  page.locator('[data-testid="queue-list"] [data-testid="queue-row"][aria-selected="true"]');
+
 const queueIds = () =>
   page.evaluate(() => window.__ondavi?.getState().queue.queue.map((e) => e.id));
 
@@ -155,9 +160,7 @@ async function pressAndMove(index: number, dx: number, dy: number, hold: boolean
   await page.mouse.down();
   // A drag starts with a long press: wait until the row says it is held.
   if (hold) {
-    await page
-      .locator('[data-testid="queue-list"] [data-testid="queue-row"][aria-selected="true"]')
-      .waitFor(SLOW);
+    await heldRow().waitFor(SLOW);
   }
   const steps = 20;
   for (let step = 1; step <= steps; step += 1) {
@@ -211,17 +214,20 @@ async function fingerOn(target: Page) {
   return { send, detach: () => cdp.detach() };
 }
 
-it('drags and swipes the queue rows with a finger too', async () => {
+/** Queues the given episodes but the one playing, and waits until the queue holds `atLeast`. */
+async function queueAllBut(list: PlayableEpisode[], atLeast: (adding: number) => number) {
   const current = await page.evaluate(() => window.__ondavi?.getState().player.episode?.id);
-  await dispatch(page, {
-    type: 'ADD_TO_QUEUE',
-    payload: episodes.filter((episode) => episode.id !== current),
-  });
+  const adding = list.filter((episode) => episode.id !== current);
+  await dispatch(page, { type: 'ADD_TO_QUEUE', payload: adding });
   await page.waitForFunction(
-    () => (window.__ondavi?.getState().queue.queue.length ?? 0) >= 3,
-    undefined,
+    (count) => (window.__ondavi?.getState().queue.queue.length ?? 0) >= count,
+    atLeast(adding.length),
     SLOW,
   );
+}
+
+it('drags and swipes the queue rows with a finger too', async () => {
+  await queueAllBut(episodes, () => 3);
   const before = (await queueIds()) ?? [];
   const finger = await fingerOn(page);
   try {
@@ -231,9 +237,7 @@ it('drags and swipes the queue rows with a finger too', async () => {
     const x = box.x + box.width / 2;
     const y = box.y + box.height / 2;
     await finger.send('touchStart', x, y);
-    await page
-      .locator('[data-testid="queue-list"] [data-testid="queue-row"][aria-selected="true"]')
-      .waitFor(SLOW);
+    await heldRow().waitFor(SLOW);
     for (let step = 1; step <= 20; step += 1) {
       await finger.send('touchMove', x, y + (box.height * step) / 20);
     }
@@ -276,6 +280,41 @@ it('drags and swipes the queue rows with a finger too', async () => {
   } finally {
     await finger.detach();
   }
+});
+
+it('scrolls the player while a dragged row is held at its bottom edge', async () => {
+  // Every episode of the playlist is queued: the list then reaches below the window.
+  await queueAllBut(playlist, (adding) => adding);
+  const player = page.getByTestId('player');
+  const scrollTop = () => player.evaluate((node) => node.scrollTop);
+  await player.evaluate((node) => node.scrollTo(0, 0));
+  const frame = (await player.boundingBox())!;
+  const row = page.getByTestId('queue-list').getByTestId('queue-row').first();
+  const box = (await row.boundingBox())!;
+  // The queue must reach below the window, or there is nothing to scroll to.
+  const list = (await page.getByTestId('queue-list').boundingBox())!;
+  expect(list.y + list.height).toBeGreaterThan(frame.y + frame.height);
+  const before = await scrollTop();
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  try {
+    await heldRow().waitFor(SLOW);
+    // The row's bottom comes to rest a few points above the window's bottom, and stays there.
+    const rest = frame.y + frame.height - box.height / 2 - 3;
+    for (let step = 1; step <= 20; step += 1) {
+      await page.mouse.move(x, y + ((rest - y) * step) / 20);
+    }
+    await page.waitForFunction(
+      (start) => (document.querySelector('[data-testid="player"]')?.scrollTop ?? 0) > start + 50,
+      before,
+      SLOW,
+    );
+  } finally {
+    await page.mouse.up();
+  }
+  await heldRow().waitFor({ state: 'detached', ...SLOW });
 });
 
 it('likes the episode from the heart and takes the like back', async () => {

@@ -12,11 +12,14 @@ import { Votes } from '../Votes';
 import { getColor } from './playerTimes';
 import { PlayPauseButton } from './PlayPauseButton';
 import { PlaySpeed } from './PlaySpeed';
+import type { FollowedScrollArea } from './scrollArea';
 import { ARTWORK_SIDE, styles } from './styles';
 
 export interface PlayerViewProps {
   episode: ShownEpisode;
   dragging: boolean;
+  /** Follows the page's scrolling, which the queue moves while a row is dragged at an edge. */
+  scrollArea: FollowedScrollArea;
   /** The sleep-timer control, which follows the shown position. */
   sleepTimer: ReactNode;
   /** The seek bar with its labels. */
@@ -49,6 +52,7 @@ function IconButton({
 function PlayerViewInner({
   episode,
   dragging,
+  scrollArea,
   sleepTimer,
   seekSection,
   queueSection,
@@ -59,6 +63,7 @@ function PlayerViewInner({
   onJumpForward,
 }: PlayerViewProps) {
   const colour = episode.primaryThumbnailColor;
+  const { attach, onScroll, onLayout, onContentSizeChange } = scrollArea;
   return (
     <ScrollView
       testID="player"
@@ -66,6 +71,11 @@ function PlayerViewInner({
       contentContainerStyle={styles.content}
       showsVerticalScrollIndicator={false}
       scrollEnabled={!dragging}
+      ref={attach}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+      onLayout={onLayout}
+      onContentSizeChange={onContentSizeChange}
     >
       <View style={styles.topRow}>
         <IconButton label="Close the player" onPress={onClose}>

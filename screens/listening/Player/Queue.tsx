@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -6,8 +6,11 @@ import { selectQueue } from '../../../store/selectors';
 import { fontFamily } from '../../../ui/fonts';
 import { theme } from '../../../ui/theme';
 import { QueueList } from './QueueList';
+import type { ScrollArea } from './scrollArea';
 
 export interface QueueSectionProps {
+  /** The scroll view the section lies in, scrolled while a dragged row is held at its edge. */
+  area?: ScrollArea;
   /** The full-screen player stops scrolling while a row is dragged. */
   onDragBegin: () => void;
   onDragEnd: () => void;
@@ -25,12 +28,20 @@ function EmptyQueue() {
   );
 }
 
-function QueueSectionView({ onDragBegin, onDragEnd }: QueueSectionProps) {
+function QueueSectionView({ area, onDragBegin, onDragEnd }: QueueSectionProps) {
   const queue = useSelector(selectQueue);
+  // Where the section starts in the scroll view's content: the list's place there starts here.
+  const [top, setTop] = useState(0);
   return (
-    <View style={styles.section}>
+    <View style={styles.section} onLayout={(event) => setTop(event.nativeEvent.layout.y)}>
       {queue.length === 0 ? <EmptyQueue /> : null}
-      <QueueList queue={queue} onDragBegin={onDragBegin} onDragEnd={onDragEnd} />
+      <QueueList
+        queue={queue}
+        area={area}
+        top={top}
+        onDragBegin={onDragBegin}
+        onDragEnd={onDragEnd}
+      />
     </View>
   );
 }

@@ -12,6 +12,7 @@ import { selectPlayerSlug, useCurrentEpisode } from '../currentEpisode';
 import { JUMP_SECONDS, jumpTarget } from './playerTimes';
 import { PlayerView } from './PlayerView';
 import { QueueSection } from './Queue';
+import { createScrollArea, type ScrollArea } from './scrollArea';
 import { createScrub, type Scrub } from './scrub';
 import { SeekSection } from './SeekSection';
 import { SleepTimer } from './SleepTimer';
@@ -31,6 +32,7 @@ function PlayerFor({ slug, navigation }: { slug: string; navigation: GoBack }) {
   const { episode } = useCurrentEpisode(slug, { moveOnAfterServerError: false });
   const [scrub] = useState(() => createScrub(audio, progress));
   const [dragging, setDragging] = useState(false);
+  const [scrollArea] = useState(createScrollArea);
   useEffect(() => () => scrub.dispose(), [scrub]);
 
   const onClose = useCallback(() => navigation.goBack(), [navigation]);
@@ -59,13 +61,14 @@ function PlayerFor({ slug, navigation }: { slug: string; navigation: GoBack }) {
 
   const [sleepTimer] = useState(() => <SleepTimerSlot scrub={scrub} />);
   const [seekSection] = useState(() => <SeekSection scrub={scrub} />);
-  const queueSection = useQueueSection(onDragBegin, onDragEnd);
+  const queueSection = useQueueSection(scrollArea, onDragBegin, onDragEnd);
 
   if (!episode) return <FullScreenLoading marginTop={200} backgroundColor={theme.ivory} />;
   return (
     <PlayerView
       episode={episode}
       dragging={dragging}
+      scrollArea={scrollArea}
       sleepTimer={sleepTimer}
       seekSection={seekSection}
       queueSection={queueSection}
@@ -79,9 +82,9 @@ function PlayerFor({ slug, navigation }: { slug: string; navigation: GoBack }) {
 }
 
 /** The queue section, made once for the life of the screen. */
-function useQueueSection(onDragBegin: () => void, onDragEnd: () => void) {
+function useQueueSection(area: ScrollArea, onDragBegin: () => void, onDragEnd: () => void) {
   const [section] = useState(() => (
-    <QueueSection onDragBegin={onDragBegin} onDragEnd={onDragEnd} />
+    <QueueSection area={area} onDragBegin={onDragBegin} onDragEnd={onDragEnd} />
   ));
   return section;
 }

@@ -3,9 +3,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as A from '../../../store/actions';
 import type { Episode } from '../../../store/types';
 import { createTestStore, flush, renderWithProviders, stopTestStores } from '../../../testing';
+import { SCROLL_STEP, SCROLL_TICK_MS } from './autoScroll';
 import { QueueSection } from './Queue';
 import { LONG_PRESS_MS } from './QueueRow';
 import { dropIndex, moveEntry } from './queueOrder';
+import type { ScrollArea } from './scrollArea';
 
 const ep = (id: string): Episode => ({
   id,
@@ -22,10 +24,14 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-function renderQueue(entries: Episode[] = queue) {
+function renderQueue(entries: Episode[] = queue, area?: ScrollArea) {
   const drags: string[] = [];
   const view = renderWithProviders(
-    <QueueSection onDragBegin={() => drags.push('begin')} onDragEnd={() => drags.push('end')} />,
+    <QueueSection
+      area={area}
+      onDragBegin={() => drags.push('begin')}
+      onDragEnd={() => drags.push('end')}
+    />,
     { state: { queue: { queue: entries } } },
   );
   for (const entry of screen.queryAllByTestId('queue-entry')) {
@@ -133,6 +139,77 @@ describe('the queue editor', () => {
     await act(() => flush());
     expect(screen.getByText('Empty queue')).toBeTruthy();
     expect(t.store.getState().queue.queue).toEqual([]);
+  });
+});
+
+describe('a row held at the edge of the player', () => {
+  // A 600-point window scrolled to 900 over 2000 points of content; ten rows from 1000 to 1700.
+  const long = 'abcdefghij'.split('').map(ep);
+  function scrolledQueue() {
+    const scroll = { offset: 900, viewport: 600, content: 2000 };
+    const area: ScrollArea = {
+      read: () => ({ ...scroll }),
+      scrollTo: (offset) => {
+        scroll.offset = offset;
+      },
+    };
+    const view = renderQueue(long, area);
+    fireEvent(screen.getByTestId('queue-list'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 1000, width: 390, height: ROW * long.length } },
+    });
+    return { ...view, scroll };
+  }
+  const ticks = (count: number) => act(() => jest.advanceTimersByTime(SCROLL_TICK_MS * count));
+  const droppedOrder = (dispatched: { type: string }[]) =>
+    (payloads(dispatched, 'REORDER_QUEUE') as unknown as { payload: Episode[] }[])
+      .at(-1)
+      ?.payload.map((entry) => entry.id)
+      .join('');
+
+  /** Holds the first row (on screen at 100 to 170) and moves it down by `dy`. */
+  function holdFirst(dy: number) {
+    fireEvent(row(0), 'responderGrant', at(100, 100));
+    act(() => jest.advanceTimersByTime(LONG_PRESS_MS));
+    fireEvent(row(0), 'responderMove', at(100, 100 + dy));
+  }
+
+  it('scrolls a step a tick while the row stays there, and the row moves with the list', () => {
+    const { dispatched, scroll } = scrolledQueue();
+    // The row's bottom at 590: within 10 points of the window's bottom.
+    holdFirst(420);
+    ticks(10);
+    expect(scroll.offset).toBe(900 + 10 * SCROLL_STEP);
+    // Under the finger still: 420 moved plus the 80 scrolled.
+    expect(screen.getAllByTestId('queue-entry')[0]).toHaveStyle({
+      transform: [{ translateY: 500 }],
+    });
+    fireEvent(row(0), 'responderRelease', at(0, 0));
+    // 500 points is seven rows on; the finger's 420 alone would be six.
+    expect(droppedOrder(dispatched)).toBe('bcdefghaij');
+    ticks(10);
+    expect(scroll.offset).toBe(980);
+  });
+
+  it("stops at the list's end, and the drop lands the row there", () => {
+    const { dispatched, scroll } = scrolledQueue();
+    holdFirst(450);
+    ticks(100);
+    // The list's bottom reaches the window's bottom at 1700 - 600.
+    expect(scroll.offset).toBe(1100);
+    fireEvent(row(0), 'responderRelease', at(0, 0));
+    expect(droppedOrder(dispatched)).toBe('bcdefghija');
+  });
+
+  it('does not scroll while the row is away from the edges, nor before a drag', () => {
+    const { scroll } = scrolledQueue();
+    holdFirst(200);
+    ticks(20);
+    fireEvent(row(0), 'responderRelease', at(0, 0));
+    fireEvent(row(1), 'responderGrant', at(100, 170));
+    fireEvent(row(1), 'responderMove', at(100, 590));
+    ticks(50);
+    fireEvent(row(1), 'responderRelease', at(0, 0));
+    expect(scroll.offset).toBe(900);
   });
 });
 
